@@ -1,0 +1,53 @@
+// Runs every test suite, then prints one "N passed, N failed" line summed over the runners.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+const steps = [
+  ['unit and component tests', 'npx', ['vitest', 'run']],
+  ['build', 'npm', ['run', 'build']],
+  ['browser tests', 'npx', ['playwright', 'test']],
+];
+
+rmSync('reports', { recursive: true, force: true });
+mkdirSync('reports', { recursive: true });
+
+let failedStep = false;
+for (const [label, cmd, args] of steps) {
+  console.log(`\n=== ${label} ===`);
+  const run = spawnSync(cmd, args, { stdio: 'inherit', env: process.env });
+  if (run.status !== 0) {
+    console.error(`*** ${label}: exit ${run.status}`);
+    failedStep = true;
+    if (label === 'build') break;
+  }
+}
+
+function readJson(path) {
+  if (!existsSync(path)) return null;
+  try {
+    return JSON.parse(readFileSync(path, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+let passed = 0;
+let failed = 0;
+const vitest = readJson('reports/vitest.json');
+if (vitest) {
+  passed += vitest.numPassedTests ?? 0;
+  failed += vitest.numFailedTests ?? 0;
+}
+const playwright = readJson('reports/playwright.json');
+if (playwright?.stats) {
+  passed += playwright.stats.expected ?? 0;
+  failed += (playwright.stats.unexpected ?? 0) + (playwright.stats.flaky ?? 0);
+}
+const content = readJson('reports/content.json');
+if (content) {
+  passed += content.passed ?? 0;
+  failed += content.failed ?? 0;
+}
+if (failedStep && failed === 0) failed = 1;
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failedStep || failed > 0 ? 1 : 0);

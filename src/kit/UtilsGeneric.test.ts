@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest';
+import { UtilsGeneric } from './UtilsGeneric';
+
+describe('date utilities', () => {
+  it.each([
+    [65432, '65 : 432'],
+    [5007, '05 : 007'],
+    [999, '00 : 999'],
+    [0, '00 : 000'],
+  ])('formatSecondsToSSMillis(%d) gives %s', (ms, text) => {
+    expect(UtilsGeneric.formatSecondsToSSMillis(ms)).toBe(text);
+  });
+
+  it('formats with French month abbreviations', () => {
+    expect(UtilsGeneric.formatDate(new Date(2026, 1, 3, 14, 5))).toBe('03 févr., 14:05');
+    expect(UtilsGeneric.formatDDmmmAtHHmm(new Date(2026, 11, 19, 9, 7).getTime())).toBe('19 déc. à 09:07');
+  });
+
+  it.each([
+    [undefined, null],
+    ['', null],
+    ['pas une date', null],
+    ['2026-12-19 10:20:30.123', new Date(2026, 11, 19, 10, 20, 30)],
+    ['2026-12-19 10:20:30', new Date(2026, 11, 19, 10, 20, 30)],
+  ])('parseDate(%j)', (text, expected) => {
+    expect(UtilsGeneric.parseDate(text)).toEqual(expected);
+  });
+
+  it('gives the same difference whichever moment comes first, truncated', () => {
+    const a = new Date(2026, 0, 1, 0, 0, 0, 0);
+    const b = new Date(2026, 0, 1, 0, 0, 2, 999);
+    expect(UtilsGeneric.differenceDateInSeconds(a, b)).toBe(2);
+    expect(UtilsGeneric.differenceDateInSeconds(b, a)).toBe(2);
+    expect(UtilsGeneric.differenceDateInMillisecondes(b, a)).toBe(2999);
+  });
+});

@@ -1,0 +1,64 @@
+import { format } from 'date-fns';
+import { fr } from 'date-fns/locale';
+import { config } from '../config';
+import { clipboard } from '../platform/clipboard';
+import { links } from '../platform/links';
+import { statusBar } from '../platform/statusBar';
+
+const pad = (n: number, width: number) => String(n).padStart(width, '0');
+
+export const UtilsGeneric = {
+  async setStatusBarWhite(): Promise<void> {
+    await statusBar().style('#101010');
+  },
+
+  async copyToClipboard(text: string): Promise<void> {
+    await clipboard().copy(text);
+  },
+
+  async sendEmail(): Promise<void> {
+    const subject = encodeURIComponent('Demande de renseignements');
+    const body = encodeURIComponent('Bonjour, ');
+    await UtilsGeneric.launchUrlCustom(`mailto:${config.links.contactEmail}?subject=${subject}&body=${body}`);
+  },
+
+  /** Throws "Could not launch <address>" when the system cannot open it. */
+  async launchUrlCustom(address: string): Promise<void> {
+    if (!(await links().open(address, false))) throw new Error(`Could not launch ${address}`);
+  },
+
+  async launchUrlCustomPrioriseApp(address: string): Promise<void> {
+    if (!(await links().open(address, true))) throw new Error(`Could not launch ${address}`);
+  },
+
+  formatDate(moment: Date): string {
+    return format(moment, 'dd MMM, HH:mm', { locale: fr });
+  },
+
+  formatDDmmmAtHHmm(millis: number): string {
+    return format(new Date(millis), "dd MMM 'à' HH:mm", { locale: fr });
+  },
+
+  /** Reads "yyyy-MM-dd hh:mm:ss" with an optional ".<zone or fraction>" tail. */
+  parseDate(text: string | null | undefined): Date | null {
+    if (!text) return null;
+    const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})(?:\.\S*)?$/.exec(text.trim());
+    if (!m) return null;
+    const [, y, mo, d, h, mi, s] = m.map(Number);
+    const date = new Date(y, mo - 1, d, h, mi, s);
+    return Number.isNaN(date.getTime()) ? null : date;
+  },
+
+  differenceDateInSeconds(a: Date, b: Date): number {
+    return Math.trunc(Math.abs(a.getTime() - b.getTime()) / 1000);
+  },
+
+  differenceDateInMillisecondes(a: Date, b: Date): number {
+    return Math.trunc(Math.abs(a.getTime() - b.getTime()));
+  },
+
+  formatSecondsToSSMillis(millis: number): string {
+    const whole = Math.trunc(millis);
+    return `${pad(Math.trunc(whole / 1000), 2)} : ${pad(whole % 1000, 3)}`;
+  },
+};
