@@ -1,0 +1,145 @@
+import { config } from '../../config';
+import type { GoogleFontsDescriptor } from './GoogleFontsModel';
+
+/** Where downloaded fonts are kept between runs. */
+export interface FontCache {
+  read(name: string): Promise<ArrayBuffer | null>;
+  write(name: string, bytes: ArrayBuffer): Promise<void>;
+}
+
+export interface FontLoaderDeps {
+  assetsBase: string;
+  fontsBase: string;
+  fetch: typeof fetch;
+  cache: FontCache;
+  register(familyName: string, bytes: ArrayBuffer): Promise<void>;
+  log(message: string): void;
+}
+
+const CACHE_NAME = 'rigolix-polices';
+
+const browserCache: FontCache = {
+  async read(name) {
+    try {
+      const cache = await caches.open(CACHE_NAME);
+      const hit = await cache.match(`/polices/${name}.ttf`);
+      return hit ? await hit.arrayBuffer() : null;
+    } catch {
+      return null;
+    }
+  },
+  async write(name, bytes) {
+    const cache = await caches.open(CACHE_NAME);
+    await cache.put(`/polices/${name}.ttf`, new Response(bytes));
+  },
+};
+
+function defaultDeps(): FontLoaderDeps {
+  return {
+    assetsBase: config.assetsBase,
+    fontsBase: config.fontsBase,
+    fetch: (...args) => fetch(...args),
+    cache: browserCache,
+    async register(familyName, bytes) {
+      // A wide weight range keeps the browser from thickening an already bold face.
+      const face = new FontFace(familyName, bytes, {
+        weight: '1 1000',
+        style: familyName.endsWith('italic') ? 'italic' : 'normal',
+      });
+      await face.load();
+      document.fonts.add(face);
+    },
+    log: (message) => console.debug(message),
+  };
+}
+
+export async function sha256Hex(bytes: ArrayBuffer): Promise<string> {
+  const digest = await crypto.subtle.digest('SHA-256', bytes);
+  return [...new Uint8Array(digest)].map((b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+export class FontLoader {
+  private readonly loaded = new Set<string>();
+  private manifest: Promise<string[]> | null = null;
+
+  constructor(private readonly deps: FontLoaderDeps = defaultDeps()) {}
+
+  /** Every asset path of the manifest, read once for the run (an unreadable one counts as empty). */
+  assetPaths(): Promise<string[]> {
+    this.manifest ??= (async () => {
+      try {
+        const res = await this.deps.fetch(`${this.deps.assetsBase}AssetManifest.json`);
+        if (!res.ok) throw new Error(`AssetManifest.json: ${res.status}`);
+        const json = (await res.json()) as Record<string, unknown>;
+        return Object.values(json).flatMap((paths) =>
+          Array.isArray(paths) ? paths.filter((p): p is string => typeof p === 'string') : [],
+        );
+      } catch (error) {
+        this.deps.log(`AssetManifest.json illisible : ${String(error)}`);
+        return [];
+      }
+    })();
+    return this.manifest;
+  }
+
+  isLoadedOrLoading(name: string): boolean {
+    return this.loaded.has(name);
+  }
+
+  async loadFontIfNecessary(descriptor: GoogleFontsDescriptor): Promise<void> {
+    const name = descriptor.familyWithVariant.toString();
+    if (this.loaded.has(name)) return;
+    this.loaded.add(name);
+    try {
+      const fromAssets = await this.findInAssets(descriptor);
+      if (fromAssets && fromAssets.byteLength > 0) {
+        await this.deps.register(name, fromAssets);
+        return;
+      }
+      const cached = await this.deps.cache.read(name).catch(() => null);
+      if (cached && cached.byteLength > 0) {
+        await this.deps.register(name, cached);
+        return;
+      }
+      const downloaded = await this.download(descriptor);
+      await this.deps.cache.write(name, downloaded);
+      await this.deps.register(name, downloaded);
+    } catch (error) {
+      // The next style asking for this variant tries again.
+      this.loaded.delete(name);
+      this.deps.log(`Police ${descriptor.familyWithVariant.toApiFilenamePrefix()} : ${String(error)}`);
+    }
+  }
+
+  private async findInAssets(descriptor: GoogleFontsDescriptor): Promise<ArrayBuffer | null> {
+    const prefix = descriptor.familyWithVariant.toApiFilenamePrefix();
+    const path = (await this.assetPaths()).find((p) => {
+      const bare = p.replace(/\.(ttf|otf|woff2?)$/, '');
+      return bare !== p && bare.endsWith(prefix);
+    });
+    if (!path) return null;
+    const res = await this.deps.fetch(`${this.deps.assetsBase}${path}`);
+    return res.ok ? await res.arrayBuffer() : null;
+  }
+
+  private async download(descriptor: GoogleFontsDescriptor): Promise<ArrayBuffer> {
+    const url = descriptor.file.url(this.deps.fontsBase);
+    try {
+      new URL(url, globalThis.location?.href ?? 'http://localhost/');
+    } catch {
+      throw new Error(`Invalid fontUrl: ${url}`);
+    }
+    let res: Response;
+    try {
+      res = await this.deps.fetch(url);
+    } catch {
+      throw new Error(`Failed to load font with url: ${url}`);
+    }
+    if (res.status !== 200) throw new Error(`Failed to load font with url: ${url}`);
+    const bytes = await res.arrayBuffer();
+    const secure =
+      bytes.byteLength === descriptor.file.expectedLength && (await sha256Hex(bytes)) === descriptor.file.expectedFileHash;
+    if (!secure) throw new Error(`File from ${url} did not match expected length and checksum.`);
+    return bytes;
+  }
+}

@@ -1,0 +1,171 @@
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+// @ts-expect-error plain ES module of the build scripts
+import { fontFiles } from '../../../scripts/fonts.mjs';
+import { FONT_FILES } from './fontFiles';
+import { type FontCache, FontLoader, type FontLoaderDeps } from './fontLoader';
+import {
+  closestMatch,
+  FAMILY_TABLES,
+  GoogleFontsDescriptor,
+  GoogleFontsFamilyWithVariant,
+  GoogleFontsFile,
+  GoogleFontsVariant,
+} from './GoogleFontsModel';
+
+const v = (weight: number, style: 'normal' | 'italic' = 'normal') => new GoogleFontsVariant(weight, style);
+
+describe('closest variant', () => {
+  it.each([
+    ['Roboto', v(600), '500'],
+    ['Roboto', v(400, 'italic'), 'italic'],
+    ['Roboto', v(400), 'regular'],
+    ['Roboto', v(800, 'italic'), '700italic'],
+    ['Quintessential', v(900, 'italic'), 'regular'],
+    ['DancingScript', v(400, 'italic'), 'regular'],
+    ['DancingScript', v(600), '700'],
+    ['Raleway', v(200, 'italic'), '200italic'],
+  ])('%s %s picks %s', (family, requested, expected) => {
+    expect(closestMatch(requested, FAMILY_TABLES[family])[0].toString()).toBe(expected);
+  });
+
+  it('has the tables of the four families', () => {
+    expect(Object.fromEntries(Object.entries(FAMILY_TABLES).map(([k, t]) => [k, t.length]))).toEqual({
+      Roboto: 12,
+      Raleway: 18,
+      DancingScript: 2,
+      Quintessential: 1,
+    });
+  });
+
+  it('keeps the digests in step with the pinned font packages', () => {
+    const files = fontFiles() as { sha256: string; length: number }[];
+    expect(FONT_FILES.map((f) => [f.sha256, f.length])).toEqual(files.map((f) => [f.sha256, f.length]));
+  });
+});
+
+describe('names', () => {
+  it.each([
+    [v(400), 'Roboto_regular', 'Roboto-Regular'],
+    [v(400, 'italic'), 'Roboto_italic', 'Roboto-Italic'],
+    [v(700), 'Roboto_700', 'Roboto-Bold'],
+    [v(700, 'italic'), 'Roboto_700italic', 'Roboto-BoldItalic'],
+    [v(100), 'Roboto_100', 'Roboto-Thin'],
+  ])('%s', (variant, name, prefix) => {
+    const fv = new GoogleFontsFamilyWithVariant('Roboto', variant);
+    expect([fv.toString(), fv.toApiFilenamePrefix()]).toEqual([name, prefix]);
+  });
+});
+
+const fontBytes = readFileSync(new URL('../../../node_modules/@fontsource/quintessential/files/quintessential-latin-400-normal.woff2', import.meta.url));
+const goodHash = createHash('sha256').update(fontBytes).digest('hex');
+
+let server: Server;
+let base: string;
+let manifest: Record<string, string[]>;
+const requests: string[] = [];
+
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    requests.push(req.url ?? '');
+    if (req.url === '/AssetManifest.json') res.end(JSON.stringify(manifest));
+    else if (req.url === `/service/s/a/${goodHash}.woff2` || req.url === '/assets/fonts/Quintessential-Regular.woff2') res.end(fontBytes);
+    else if (req.url?.startsWith('/service/s/a/')) res.end(Buffer.from(fontBytes).reverse());
+    else {
+      res.statusCode = 404;
+      res.end();
+    }
+  });
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+});
+afterAll(() => new Promise<void>((r) => server.close(() => r())));
+
+function setup(manifestContent: Record<string, string[]> = {}) {
+  manifest = manifestContent;
+  requests.length = 0;
+  const stored = new Map<string, ArrayBuffer>();
+  const cache: FontCache = {
+    read: async (name) => stored.get(name) ?? null,
+    write: async (name, bytes) => void stored.set(name, bytes),
+  };
+  const registered: string[] = [];
+  const logs: string[] = [];
+  const deps: FontLoaderDeps = {
+    assetsBase: base,
+    fontsBase: `${base}service`,
+    fetch: (...args) => fetch(...args),
+    cache,
+    register: async (name) => void registered.push(name),
+    log: (m) => logs.push(m),
+  };
+  return { loader: new FontLoader(deps), stored, registered, logs };
+}
+
+const descriptor = (hash: string, length: number) =>
+  new GoogleFontsDescriptor(new GoogleFontsFamilyWithVariant('Quintessential', v(400)), new GoogleFontsFile(hash, length));
+
+describe('font loading', () => {
+  it('downloads a good file, caches and registers it, and never fetches it twice', async () => {
+    const { loader, stored, registered } = setup();
+    await loader.loadFontIfNecessary(descriptor(goodHash, fontBytes.length));
+    expect(registered).toEqual(['Quintessential_regular']);
+    expect(stored.get('Quintessential_regular')?.byteLength).toBe(fontBytes.length);
+    await loader.loadFontIfNecessary(descriptor(goodHash, fontBytes.length));
+    expect(requests.filter((r) => r.startsWith('/service'))).toHaveLength(1);
+  });
+
+  it('rejects a file of the right length whose digest differs, caches nothing and retries later', async () => {
+    const { loader, stored, registered, logs } = setup();
+    const wrongHash = 'a'.repeat(64);
+    await loader.loadFontIfNecessary(descriptor(wrongHash, fontBytes.length));
+    expect(registered).toEqual([]);
+    expect(stored.size).toBe(0);
+    expect(logs.join()).toContain(`File from ${base}service/s/a/${wrongHash}.woff2 did not match expected length and checksum.`);
+    expect(loader.isLoadedOrLoading('Quintessential_regular')).toBe(false);
+  });
+
+  it('reports a missing file with the failed-to-load error', async () => {
+    const { loader, logs } = setup();
+    const d = new GoogleFontsDescriptor(new GoogleFontsFamilyWithVariant('Quintessential', v(400)), new GoogleFontsFile('b'.repeat(64), 10));
+    (loader as unknown as { deps: FontLoaderDeps }).deps.fontsBase = 'http://127.0.0.1:1/';
+    await loader.loadFontIfNecessary(d);
+    expect(logs.join()).toContain('Failed to load font with url: http://127.0.0.1:1/s/a/');
+  });
+
+  it('uses an asset whose name ends with the file prefix without any download', async () => {
+    const { loader, registered } = setup({
+      'assets/fonts/Quintessential-Regular.woff2': ['assets/fonts/Quintessential-Regular.woff2'],
+    });
+    await loader.loadFontIfNecessary(descriptor(goodHash, fontBytes.length));
+    expect(registered).toEqual(['Quintessential_regular']);
+    expect(requests.some((r) => r.startsWith('/service'))).toBe(false);
+  });
+
+  it('takes a cached copy before downloading, and ignores an empty one', async () => {
+    const { loader, stored, registered } = setup();
+    stored.set('Quintessential_regular', new ArrayBuffer(0));
+    await loader.loadFontIfNecessary(descriptor(goodHash, fontBytes.length));
+    expect(requests.filter((r) => r.startsWith('/service'))).toHaveLength(1);
+    const second = setup();
+    second.stored.set('Quintessential_regular', fontBytes.buffer.slice(0) as ArrayBuffer);
+    await second.loader.loadFontIfNecessary(descriptor(goodHash, fontBytes.length));
+    expect(second.registered).toEqual(['Quintessential_regular']);
+    expect(requests.some((r) => r.startsWith('/service'))).toBe(false);
+    expect(registered).toEqual(['Quintessential_regular']);
+  });
+
+  it('starts one load per variant even when asked twice at once', async () => {
+    const { loader } = setup();
+    const register = vi.fn();
+    (loader as unknown as { deps: FontLoaderDeps }).deps.register = register;
+    await Promise.all([
+      loader.loadFontIfNecessary(descriptor(goodHash, fontBytes.length)),
+      loader.loadFontIfNecessary(descriptor(goodHash, fontBytes.length)),
+    ]);
+    expect(register).toHaveBeenCalledTimes(1);
+  });
+});
