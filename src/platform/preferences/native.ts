@@ -1,4 +1,3 @@
-import { App } from '@capacitor/app';
 import { Preferences } from '@capacitor/preferences';
 import type { PreferencesBackend } from './types';
 
@@ -11,6 +10,6 @@ export const nativePreferences: PreferencesBackend = {
     await Preferences.set({ key, value });
   },
   onPause(listener) {
-    void App.addListener('pause', listener);
+    void import('@capacitor/app').then(({ App }) => App.addListener('pause', listener));
   },
 };

@@ -50,7 +50,7 @@ function coinGroups(prefix = 'coin') {
     group(`${prefix} ring`, [ellipse(216, 216, 0, -4), stroke('#F0A800', 10)]),
     group(`${prefix} star`, [star5(78), fill('#F5A300')], { p: [0, -2] }),
     group(`${prefix} star light`, [star5(70), fill('#FFE07A')], { p: [-3, -8] }),
-    group(`${prefix} shine`, [rect(28, 170, 14), fill('#FFFFFF', 35)], { p: [-70, -40], r: 28 }),
+    group(`${prefix} shine`, [rect(22, 110, 11), fill('#FFFFFF', 35)], { p: [-58, -46], r: 28 }),
   ];
 }
 
@@ -293,7 +293,7 @@ function trophee() {
       group('base', [rect(200, 56, 12, 0, 142), fill('#7B4A26')]),
       group('plate', [rect(96, 20, 4, 0, 142), fill('#FFD54F')]),
       group('cup', [cup, fill('#FFC107')]),
-      group('cup shade', [ellipse(90, 130, 58, -60), fill('#E89F00', 55)]),
+      group('cup shade', [ellipse(64, 104, 52, -76), fill('#E89F00', 55)]),
       group('cup light', [rect(26, 110, 13, -62, -86), fill('#FFFFFF', 40)]),
       group('rim', [rect(244, 26, 13, 0, -152), fill('#FFD54F')]),
       group('star', [star5(36), fill('#FFF3C4')], { p: [0, -84] }),

@@ -11,7 +11,11 @@ export function rgb(hex) {
   return [round(((n >> 16) & 255) / 255), round(((n >> 8) & 255) / 255), round((n & 255) / 255), 1];
 }
 
-export const still = (v) => ({ a: 0, k: Array.isArray(v) ? v.map(round) : round(v) });
+export const still = (v) => {
+  if (Array.isArray(v)) return { a: 0, k: v.map(round) };
+  if (typeof v === 'number') return { a: 0, k: round(v) };
+  return { a: 0, k: v }; // path data and other objects
+};
 
 const EASE = {
   inOut: { o: { x: [0.42], y: [0] }, i: { x: [0.58], y: [1] } },

@@ -311,7 +311,7 @@ export const pictures = [
   single('domicile.png', 'house'),
   single('drole.png', 'grinning-face'),
   composed('gens.png', ['woman', 'man', 'person'], () =>
-    emoji('woman', { x: 58, y: 84, size: 104 }) + emoji('man', { x: 134, y: 84, size: 104 }) + emoji('person', { x: 96, y: 118, size: 116 })),
+    emoji('woman', { x: 54, y: 78, size: 116 }) + emoji('man', { x: 138, y: 78, size: 116 }) + emoji('person', { x: 96, y: 124, size: 132 })),
   composed('glisser.png', ['backhand-index-pointing-right'], () => `
     <g stroke="#FF8A1F" stroke-width="9" stroke-linecap="round" fill="none">
       <path d="M18 70 H52" opacity="0.55"/><path d="M10 96 H46" opacity="0.8"/><path d="M18 122 H52" opacity="0.55"/>

@@ -120,9 +120,10 @@ export function readSize(file) {
   return { width: decoded.width, height: decoded.height, hasAlpha: false };
 }
 
-/** Rasterises an SVG string to a PNG buffer at its own size (used for previews). */
-export function svgToPng(svg) {
-  return renderSvg(svg).asPng();
+/** Rasterises an SVG string at its own size: { png, pixels, width, height } (used for previews). */
+export function svgRaster(svg) {
+  const image = renderSvg(svg);
+  return { png: image.asPng(), pixels: image.pixels, width: image.width, height: image.height };
 }
 
 /** Small deterministic random generator, so that every run gives the same files. */

@@ -1,0 +1,20 @@
+import { useState } from 'react';
+import { ListViewAnimated } from '../kit/lists';
+import { debloqueController } from '../shell/controllers/registry';
+import { cssColor } from '../theme/couleur';
+import { ThemeUtils } from '../theme/ThemeUtils';
+import { useThemeBascule } from '../theme/useTheme';
+import { buttonCategorie } from './buttonCategorie';
+import { Datas } from './Datas';
+
+/** The home tab: redrawn at each theme change and each unlock. */
+export function Accueil() {
+  useThemeBascule();
+  debloqueController()((s) => s.bascule);
+  const [categories] = useState(() => Datas.categoriesBlaguesPrincipales());
+  return (
+    <div className="rx-accueil" style={{ background: cssColor(ThemeUtils.getCouleurArrierePlan()) }}>
+      <ListViewAnimated label="Catégories" items={categories.map((c) => buttonCategorie(c))} />
+    </div>
+  );
+}

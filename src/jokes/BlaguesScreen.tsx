@@ -1,0 +1,248 @@
+import { useEffect, useRef, useState } from 'react';
+import { LottieView } from '../kit/LottieView';
+import { AppBar, BackArrow, ForwardArrow } from '../kit/pages';
+import { afterDelay, useScreenContext } from '../kit/screenContext';
+import { TitleText } from '../kit/TextShadows';
+import { captureElementPng } from '../platform/capture';
+import { share } from '../platform/share';
+import { BannerAds } from '../progress/BannerAds';
+import { DebloquerBlaguesUtils } from '../progress/DebloquerBlaguesUtils';
+import { TropheesUtils } from '../progress/TropheesUtils';
+import { popScreen, pushScreen, type Transition } from '../shell/navigation';
+import { cssColor } from '../theme/couleur';
+import { ThemeUtils } from '../theme/ThemeUtils';
+import { useThemeBascule } from '../theme/useTheme';
+import type { Blague } from './Blague';
+import { BlaguesUtils } from './BlaguesUtils';
+import type { Categorie } from './Categorie';
+import { Datas } from './Datas';
+import { FavorisUtils } from './FavorisUtils';
+import { FileUtils } from './FileUtils';
+import { JokeArea } from './JokeArea';
+import { ReaderBottomBar } from './ReaderBottomBar';
+import { positionRestauree, precedente, suivante, toucherCompteur } from './readerRules';
+
+export interface BlaguesScreenProps {
+  categorie: Categorie;
+  backgroundImage?: string;
+  showAppBar?: boolean;
+  showBottomNavigation?: boolean;
+  toReplace?: ReadonlyMap<string, string> | Record<string, string>;
+}
+
+const HEART_MS = 600;
+const SHARE_COUNT_DELAY = 10_000;
+const SHARE_UNLOCK_DELAY = 60_000;
+
+export function ouvrirBlagues(props: BlaguesScreenProps, transition: Transition = 'page') {
+  pushScreen(<BlaguesScreen {...props} />, transition);
+}
+
+/** The counter and the slider, shared by the reader and its share page. */
+export function SlideBar({
+  indexBlague,
+  nbBlagues,
+  onChange,
+  hidden = false,
+}: {
+  indexBlague: number;
+  nbBlagues: number;
+  onChange?: (index: number) => void;
+  hidden?: boolean;
+}) {
+  if (nbBlagues < 1) return <div className="rx-slider-vide" />;
+  return (
+    <input
+      className="rx-slider"
+      type="range"
+      aria-label="Choisir la blague"
+      aria-hidden={hidden || undefined}
+      tabIndex={hidden ? -1 : undefined}
+      min={0}
+      max={Math.max(0, nbBlagues - 1)}
+      step="any"
+      value={indexBlague}
+      onChange={(e) => onChange?.(Math.trunc(Number(e.target.value)))}
+      style={{ accentColor: cssColor(ThemeUtils.getCouleurSlider()) }}
+    />
+  );
+}
+
+export function HeartAnimation({ visible, onDone }: { visible: boolean; onDone: () => void }) {
+  useEffect(() => {
+    if (!visible) return;
+    const timer = setTimeout(onDone, HEART_MS);
+    return () => clearTimeout(timer);
+  }, [visible, onDone]);
+  if (!visible) return null;
+  return (
+    <div className="rx-coeur" data-testid="animation-coeur">
+      <LottieView src="assets/lottie/heart2.json" loop={false} width="100%" height="100%" />
+    </div>
+  );
+}
+
+/** Laid out full screen beneath the visible page so that it can be captured as a picture. */
+export function SharePage({
+  pageRef,
+  blague,
+  indexBlague,
+  nbBlagues,
+  jokeArea,
+}: {
+  pageRef: React.RefObject<HTMLDivElement | null>;
+  blague: Blague | undefined;
+  indexBlague: number;
+  nbBlagues: number;
+  jokeArea: React.ReactNode;
+}) {
+  return (
+    <div ref={pageRef} className="rx-page-partage" aria-hidden="true" inert>
+      <AppBar title={<TitleText text="Rigolix" color={0xffffffff} />} background={0xffff9800} />
+      <div className="rx-carte" style={{ background: '#ff9800' }}>
+        <SlideBar indexBlague={indexBlague} nbBlagues={nbBlagues} hidden />
+      </div>
+      <div style={{ height: 20 }} />
+      <div className="rx-zone-blague">{jokeArea}</div>
+      {blague && <div style={{ height: 75, background: cssColor(ThemeUtils.getCouleurPanneaux()) }} />}
+    </div>
+  );
+}
+
+export async function captureAndShare(element: HTMLElement | null): Promise<void> {
+  if (!element) return;
+  const png = await captureElementPng(element);
+  if (png) await share().sharePng(png, 'rigolix-blague.png');
+}
+
+export function BlaguesScreen({
+  categorie,
+  backgroundImage = '',
+  showAppBar = true,
+  showBottomNavigation = true,
+  toReplace,
+}: BlaguesScreenProps) {
+  useThemeBascule();
+  const ctx = useScreenContext();
+  const [blagues, setBlagues] = useState<Blague[]>([]);
+  const [indexBlague, setIndexBlague] = useState(5);
+  const [nbBlagues, setNbBlagues] = useState(100);
+  const [coeurVisible, setCoeurVisible] = useState(false);
+  const [, redraw] = useState(0);
+  const nbTouches = useRef(0);
+  const sharePage = useRef<HTMLDivElement>(null);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the file is read once, when the reader opens
+  useEffect(() => {
+    let vivant = true;
+    void FileUtils.loadAssetFileFromWebOrAssets(categorie.fichier).then((texte) => {
+      if (!vivant || texte === null) return;
+      const liste = BlaguesUtils.blaguesFromFileText(texte, toReplace, categorie.id, categorie);
+      setBlagues(liste);
+      setNbBlagues(liste.length);
+      setIndexBlague(positionRestauree(BlaguesUtils.getBlagueActuelle(categorie.id), liste.length));
+    });
+    return () => {
+      vivant = false;
+    };
+  }, []);
+
+  const aller = (index: number) => {
+    setIndexBlague(index);
+    BlaguesUtils.saveBlagueActuelle(categorie.id, index);
+  };
+  const nextBlague = () => blagues.length > 0 && aller(suivante(indexBlague, nbBlagues));
+  const previousBlague = () => blagues.length > 0 && aller(precedente(indexBlague, nbBlagues));
+  const blague = blagues[indexBlague];
+
+  const addRemoveFavoris = () => {
+    if (!blague) return;
+    if (categorie.id === 4 && indexBlague === 11) DebloquerBlaguesUtils.debloquerReflexions(ctx);
+    FavorisUtils.saveUnsaveBlagueToFavoris(blague);
+    redraw((n) => n + 1);
+    if (FavorisUtils.isBlagueAddedToFavori(blague)) setCoeurVisible(true);
+  };
+
+  const shareBlague = () => {
+    const index = indexBlague;
+    void captureAndShare(sharePage.current);
+    afterDelay(ctx, SHARE_COUNT_DELAY, () => TropheesUtils.incrementNbPartagesAndUnlockSuccess(ctx));
+    if (categorie.id === 2 && index === 0) {
+      afterDelay(ctx, SHARE_UNLOCK_DELAY, () => DebloquerBlaguesUtils.debloquer(ctx, '35'));
+    }
+  };
+
+  const gestionNbToucheNumeroBlague = () => {
+    const r = toucherCompteur(nbTouches.current, categorie.id, indexBlague, ThemeUtils.getThemeChoisi());
+    nbTouches.current = r.nbTouches;
+    switch (r.effet) {
+      case 'debloquerEcole':
+        return DebloquerBlaguesUtils.debloquerEcole(ctx);
+      case 'debloquerHumourNoirPartie1':
+        return DebloquerBlaguesUtils.debloquerHumourNoirPartie1(ctx);
+      case 'ouvrirMoustrak':
+        return ouvrirBlagues({ categorie: Datas.categorieMoustrak() }, 'slide');
+      case 'ouvrirCartman':
+        return ouvrirBlagues({ categorie: Datas.categorieCartman() }, 'zoom');
+      case 'ouvrirBender':
+        return ouvrirBlagues({ categorie: Datas.categorieBender() }, 'zoom');
+    }
+  };
+
+  const texteHaut = ThemeUtils.getCouleurTexteHaut();
+  const jokeArea = (
+    <JokeArea
+      blague={blague}
+      onDoubleTap={addRemoveFavoris}
+      onSwipe={(sens) => (sens === 'suivante' ? nextBlague() : previousBlague())}
+    />
+  );
+
+  return (
+    <div className="rx-lecteur">
+      <SharePage
+        pageRef={sharePage}
+        blague={blague}
+        indexBlague={indexBlague}
+        nbBlagues={nbBlagues}
+        jokeArea={<JokeArea blague={blague} onDoubleTap={() => {}} onSwipe={() => {}} />}
+      />
+      <div className="rx-page" style={{ background: cssColor(ThemeUtils.getCouleurArrierePlan()) }}>
+        {showAppBar && (
+          <AppBar
+            flat
+            title={categorie.nom}
+            leading={<BackArrow color={texteHaut} size={22} label="Blague précédente" onClick={previousBlague} />}
+            actions={<ForwardArrow color={texteHaut} size={22} label="Blague suivante" onClick={nextBlague} />}
+          />
+        )}
+        <div className="rx-lecteur-corps">
+          {backgroundImage !== '' && <img className="rx-lecteur-fond" src={backgroundImage} alt="" />}
+          <div className="rx-carte" style={{ background: '#ff9800' }}>
+            <div
+              className="rx-panneau"
+              style={{ background: cssColor(ThemeUtils.getCouleurPanneaux()), paddingTop: showAppBar ? 0 : 10 }}
+            >
+              <button type="button" className="rx-compteur" onClick={gestionNbToucheNumeroBlague}>
+                <TitleText text={`${indexBlague + 1}  / ${nbBlagues}`} color={0xffffffff} align="center" size={18} />
+              </button>
+              <SlideBar indexBlague={indexBlague} nbBlagues={nbBlagues} onChange={blagues.length > 0 ? setIndexBlague : undefined} />
+            </div>
+          </div>
+          <BannerAds adUnitIdAndroid="" adUnitIdIos="" />
+          <div style={{ height: 20 }} />
+          {jokeArea}
+        </div>
+        {showBottomNavigation && blagues.length > 0 && (
+          <ReaderBottomBar
+            favori={blague ? FavorisUtils.isBlagueAddedToFavori(blague) : false}
+            onQuitter={popScreen}
+            onPartager={shareBlague}
+            onFavori={addRemoveFavoris}
+          />
+        )}
+      </div>
+      <HeartAnimation visible={coeurVisible} onDone={() => setCoeurVisible(false)} />
+    </div>
+  );
+}

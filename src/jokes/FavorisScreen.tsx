@@ -1,0 +1,115 @@
+import { useEffect, useRef, useState } from 'react';
+import { AppBar, BackArrow, ForwardArrow } from '../kit/pages';
+import { TitleText } from '../kit/TextShadows';
+import { popScreen } from '../shell/navigation';
+import { cssColor } from '../theme/couleur';
+import { ThemeUtils } from '../theme/ThemeUtils';
+import { useThemeBascule } from '../theme/useTheme';
+import type { Blague } from './Blague';
+import { captureAndShare, HeartAnimation, SharePage, SlideBar } from './BlaguesScreen';
+import { BlaguesUtils } from './BlaguesUtils';
+import type { Categorie } from './Categorie';
+import { Datas } from './Datas';
+import { FavorisUtils } from './FavorisUtils';
+import { FileUtils } from './FileUtils';
+import { JokeArea } from './JokeArea';
+import { ReaderBottomBar } from './ReaderBottomBar';
+import { precedente, suivante } from './readerRules';
+
+/** Every joke of the given categories, in category order then file order; a file that fails adds nothing. */
+export async function chargerToutesLesBlagues(categories: Categorie[]): Promise<Blague[]> {
+  const parCategorie = await Promise.all(
+    categories
+      .filter((c) => c.fichier !== '')
+      .map(async (c) => {
+        const texte = await FileUtils.loadAssetFileFromWebOrAssets(c.fichier);
+        return texte === null ? [] : BlaguesUtils.blaguesFromFileText(texte, new Map(), c.id, c);
+      }),
+  );
+  return parCategorie.flat();
+}
+
+export function FavorisScreen() {
+  useThemeBascule();
+  const [blaguesFavorites, setBlaguesFavorites] = useState<Blague[]>([]);
+  const [chargement, setChargement] = useState(true);
+  const [indexBlague, setIndexBlague] = useState(0);
+  const [coeurVisible, setCoeurVisible] = useState(false);
+  const [, redraw] = useState(0);
+  const sharePage = useRef<HTMLDivElement>(null);
+  const nbBlagues = blaguesFavorites.length;
+
+  useEffect(() => {
+    let vivant = true;
+    void chargerToutesLesBlagues(Datas.toutesLesCategoriesFavoris()).then((toutes) => {
+      if (!vivant) return;
+      setBlaguesFavorites(toutes.filter((b) => FavorisUtils.isBlagueAddedToFavori(b)));
+      setChargement(false);
+    });
+    return () => {
+      vivant = false;
+    };
+  }, []);
+
+  const blague = blaguesFavorites[indexBlague];
+  const nextBlague = () => nbBlagues > 0 && setIndexBlague(suivante(indexBlague, nbBlagues));
+  const previousBlague = () => nbBlagues > 0 && setIndexBlague(precedente(indexBlague, nbBlagues));
+  const addRemoveFavoris = () => {
+    if (!blague) return;
+    // The joke stays listed until the screen is opened again.
+    FavorisUtils.saveUnsaveBlagueToFavoris(blague);
+    redraw((n) => n + 1);
+    if (FavorisUtils.isBlagueAddedToFavori(blague)) setCoeurVisible(true);
+  };
+  const texteHaut = ThemeUtils.getCouleurTexteHaut();
+  const compteur = chargement ? '' : `${indexBlague + 1}  / ${nbBlagues}`;
+
+  return (
+    <div className="rx-lecteur">
+      <SharePage
+        pageRef={sharePage}
+        blague={blague}
+        indexBlague={indexBlague}
+        nbBlagues={nbBlagues}
+        jokeArea={<JokeArea blague={blague} onDoubleTap={() => {}} onSwipe={() => {}} />}
+      />
+      <div className="rx-page" style={{ background: cssColor(ThemeUtils.getCouleurArrierePlan()) }}>
+        <AppBar
+          flat
+          title="Favoris"
+          leading={<BackArrow color={texteHaut} size={22} label="Blague précédente" onClick={previousBlague} />}
+          actions={<ForwardArrow color={texteHaut} size={22} label="Blague suivante" onClick={nextBlague} />}
+        />
+        <div className="rx-lecteur-corps">
+          <div className="rx-carte" style={{ background: '#ff9800' }}>
+            <div className="rx-panneau" style={{ background: cssColor(ThemeUtils.getCouleurPanneaux()) }}>
+              <div className="rx-compteur" role="status" aria-busy={chargement}>
+                {chargement ? (
+                  <span className="rx-chargement">Chargement des favoris…</span>
+                ) : (
+                  <TitleText text={compteur} color={0xffffffff} align="center" size={18} />
+                )}
+              </div>
+              {!chargement && <SlideBar indexBlague={indexBlague} nbBlagues={nbBlagues} onChange={setIndexBlague} />}
+            </div>
+          </div>
+          <div style={{ height: 20 }} />
+          <JokeArea
+            blague={blague}
+            onDoubleTap={addRemoveFavoris}
+            onSwipe={(sens) => (sens === 'suivante' ? nextBlague() : previousBlague())}
+          />
+        </div>
+        {nbBlagues > 0 && (
+          <ReaderBottomBar
+            favori={blague ? FavorisUtils.isBlagueAddedToFavori(blague) : false}
+            onQuitter={popScreen}
+            onPartager={() => void captureAndShare(sharePage.current)}
+            onFavori={addRemoveFavoris}
+          />
+        )}
+      </div>
+      <HeartAnimation visible={coeurVisible} onDone={() => setCoeurVisible(false)} />
+    </div>
+  );
+}

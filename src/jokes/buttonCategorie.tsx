@@ -1,0 +1,62 @@
+import { imageUrl } from '../kit/assets';
+import { showDialogBloqueeCliqueAmpoule } from '../kit/dialogs';
+import { TextShadow } from '../kit/TextShadows';
+import { DebloquerBlaguesUtils } from '../progress/DebloquerBlaguesUtils';
+import { cssColor, withOpacity } from '../theme/couleur';
+import { ThemeUtils } from '../theme/ThemeUtils';
+import { ouvrirBlagues } from './BlaguesScreen';
+import type { Categorie } from './Categorie';
+import { actionsCategorie } from './categorieActions';
+
+export function estBloquee(categorie: Categorie): boolean {
+  return categorie.bloquee && !DebloquerBlaguesUtils.isCategorieDebloquee(String(categorie.id));
+}
+
+/** One category button; the lock state is the one at the time it is drawn. */
+export function buttonCategorie(categorie: Categorie) {
+  const bloquee = estBloquee(categorie);
+  const image = bloquee ? 'cadenas.png' : categorie.image;
+  const nom = bloquee ? 'Bloquée' : categorie.nom;
+  const description = bloquee ? "Clique sur l'ampoule pour débloquer" : categorie.description;
+  const onTap = () => {
+    if (bloquee) return showDialogBloqueeCliqueAmpoule();
+    if (categorie.action) return actionsCategorie[categorie.action]();
+    ouvrirBlagues({ categorie });
+  };
+  return (
+    <button
+      type="button"
+      key={categorie.id}
+      className="rx-bouton-categorie"
+      aria-label={categorie.description !== '' ? `${nom}. ${description}` : nom}
+      onClick={onTap}
+      style={{
+        background: cssColor(ThemeUtils.getCouleurBoutonsCategorie()),
+        ['--splash' as string]: cssColor(categorie.couleur),
+        ['--highlight' as string]: cssColor(withOpacity(categorie.couleur, 0.5)),
+      }}
+    >
+      <span style={{ width: 20, flex: 'none' }} />
+      <img src={imageUrl(image)} alt="" className="rx-bouton-categorie-image" />
+      <span className="rx-bouton-categorie-textes">
+        <TextShadow
+          text={nom}
+          color={ThemeUtils.getCouleurTexte1()}
+          shadowColor={0x99ffffff}
+          weight="bold"
+          align="center"
+          style={{ display: 'block' }}
+        />
+        {categorie.description !== '' && (
+          <>
+            <span style={{ height: 5, display: 'block' }} />
+            <span className="rx-bouton-categorie-description" style={{ color: cssColor(ThemeUtils.getCouleurTexte2()) }}>
+              {description}
+            </span>
+          </>
+        )}
+      </span>
+      <span style={{ width: 2, flex: 'none' }} />
+    </button>
+  );
+}

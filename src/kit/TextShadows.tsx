@@ -1,0 +1,150 @@
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type Couleur, cssColor } from '../theme/couleur';
+import { type FontStyleMaker, GoogleFonts } from '../theme/fonts/GoogleFonts';
+
+export type Align = 'left' | 'center' | 'right';
+
+const WHITE_60 = 0x99ffffff;
+
+function shadow(color: Couleur): string {
+  return `0 1px 8px ${cssColor(color)}`;
+}
+
+interface BaseProps {
+  text: ReactNode;
+  color?: Couleur;
+  shadowColor: Couleur;
+  weight?: CSSProperties['fontWeight'];
+  size?: number;
+  align?: Align;
+  style?: CSSProperties;
+}
+
+export function TextShadow({ text, color, shadowColor, weight, size, align, style }: BaseProps) {
+  return (
+    <span
+      className="rx-texte"
+      style={{
+        color: color === undefined ? undefined : cssColor(color),
+        textShadow: shadow(shadowColor),
+        fontWeight: weight,
+        fontSize: size,
+        textAlign: align,
+        ...style,
+      }}
+    >
+      {text}
+    </span>
+  );
+}
+
+export function TextShadowGoogleFonts(props: Omit<BaseProps, 'color' | 'align'>) {
+  return (
+    <TextShadow
+      {...props}
+      align="left"
+      style={GoogleFonts.quintessential({ fontWeight: props.weight, ...props.style })}
+    />
+  );
+}
+
+export function TextShadowGoogleFontsCustom(props: Omit<BaseProps, 'align'>) {
+  return <TextShadow {...props} align="left" style={GoogleFonts.dancingScript({ fontWeight: props.weight, ...props.style })} />;
+}
+
+export function TextShadowGoogleFontsCustom2(props: BaseProps & { font: FontStyleMaker }) {
+  const { font, ...rest } = props;
+  return <TextShadow {...rest} style={font({ fontWeight: rest.weight, ...rest.style })} />;
+}
+
+export function TextShadowGoogleFontsCustom3(props: BaseProps & { font: FontStyleMaker; maxLines?: number }) {
+  const { font, maxLines, ...rest } = props;
+  const clamp: CSSProperties =
+    maxLines === undefined
+      ? {}
+      : {
+          display: 'block',
+          overflow: 'hidden',
+          whiteSpace: maxLines === 1 ? 'nowrap' : undefined,
+          WebkitLineClamp: maxLines === 1 ? undefined : maxLines,
+          // Overflow fades out rather than being cut with an ellipsis.
+          maskImage: 'linear-gradient(to right, #000 85%, transparent)',
+        };
+  return <TextShadow {...rest} style={{ ...font({ fontWeight: rest.weight }), ...clamp, ...rest.style }} />;
+}
+
+/** The shadowed one-line bold title in Roboto used everywhere. */
+export function TitleText({
+  text,
+  color,
+  size,
+  align = 'left',
+  style,
+}: {
+  text: ReactNode;
+  color?: Couleur;
+  size?: number;
+  align?: Align;
+  style?: CSSProperties;
+}) {
+  return (
+    <TextShadowGoogleFontsCustom3
+      text={text}
+      color={color}
+      shadowColor={WHITE_60}
+      weight="bold"
+      size={size}
+      align={align}
+      maxLines={1}
+      font={GoogleFonts.roboto}
+      style={style}
+    />
+  );
+}
+
+/** One line; the size shrinks in steps of 1 down to 12 until the text fits, words unbroken. */
+export function AutosizeTextShadow({
+  text,
+  color,
+  size = 20,
+  align = 'center',
+}: {
+  text: string;
+  color: Couleur;
+  size?: number;
+  align?: Align;
+}) {
+  const ref = useRef<HTMLSpanElement>(null);
+  const [fitted, setFitted] = useState(size);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: measured again when the text or size changes
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    let current = size;
+    el.style.fontSize = `${current}px`;
+    while (current > 12 && el.scrollWidth > el.clientWidth) {
+      current -= 1;
+      el.style.fontSize = `${current}px`;
+    }
+    setFitted(current);
+  }, [text, size]);
+  return (
+    <span
+      ref={ref}
+      className="rx-texte"
+      style={{
+        display: 'block',
+        width: '100%',
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        color: cssColor(color),
+        textShadow: shadow(WHITE_60),
+        fontWeight: 'bold',
+        fontSize: fitted,
+        textAlign: align,
+      }}
+    >
+      {text}
+    </span>
+  );
+}

@@ -1,0 +1,11 @@
+import { config } from '../config';
+
+/** Web addresses stay as they are; asset paths are read below the app's base. */
+export function assetUrl(pathOrAddress: string): string {
+  return pathOrAddress.startsWith('http') ? pathOrAddress : `${config.assetsBase}${pathOrAddress}`;
+}
+
+/** A picture named in the catalogue: a web address, or a name under assets/images/. */
+export function imageUrl(nameOrAddress: string): string {
+  return nameOrAddress.startsWith('http') ? nameOrAddress : `${config.assetsBase}assets/images/${nameOrAddress}`;
+}

@@ -1,0 +1,155 @@
+import { type ReactNode, useEffect, useRef } from 'react';
+import { create } from 'zustand';
+import { GoogleFonts } from '../theme/fonts/GoogleFonts';
+import { imageUrl } from './assets';
+import { LottieView } from './LottieView';
+import { TextShadowGoogleFontsCustom, TextShadowGoogleFontsCustom2 } from './TextShadows';
+
+export interface DialogOptions {
+  title: string;
+  animation?: string;
+  body: ReactNode | ((close: () => void) => ReactNode);
+  dismissable?: boolean;
+  onClick?: () => void;
+  textOk?: string;
+}
+
+interface OpenDialog extends DialogOptions {
+  id: number;
+}
+
+let nextId = 1;
+export const useDialogs = create<{ open: OpenDialog[] }>(() => ({ open: [] }));
+
+export function closeDialog(id: number): void {
+  useDialogs.setState((s) => ({ open: s.open.filter((d) => d.id !== id) }));
+}
+
+/** Opens the animated dialog; returns what closes it. */
+export function showDialogAnimated(options: DialogOptions): () => void {
+  // Closes the on-screen keyboard first.
+  (document.activeElement as HTMLElement | null)?.blur?.();
+  const id = nextId++;
+  useDialogs.setState((s) => ({ open: [...s.open, { textOk: 'Ok', dismissable: false, ...options, id }] }));
+  return () => closeDialog(id);
+}
+
+export function showDialogBloqueeCliqueAmpoule(): void {
+  showDialogAnimated({
+    title: '',
+    animation: 'assets/lottie/lock.json',
+    body: <p className="rx-dialog-texte">Catégorie bloquée. Clique sur l'ampoule en bas pour savoir comment la débloquer.</p>,
+    dismissable: true,
+    textOk: '',
+  });
+}
+
+export function showDialogBloqueeAchatBoutique(): void {
+  showDialogAnimated({
+    title: '',
+    animation: 'assets/lottie/store.json',
+    body: <p className="rx-dialog-texte">Bloquée. Rends-toi dans la boutique pour débloquer.</p>,
+    dismissable: true,
+    textOk: '',
+  });
+}
+
+export function titreBlancJaune(title: string) {
+  return (
+    <div className="rx-titre-blanc-jaune">
+      <span style={{ width: 10 }} />
+      <TextShadowGoogleFontsCustom text={title} color={0xffffd700} shadowColor={0xffffffff} weight="bold" size={22} />
+    </div>
+  );
+}
+
+export interface CustomDialogBoxProps {
+  title: string;
+  descriptions?: string;
+  text: string;
+  animation?: string;
+  onConfirm: () => void;
+  body: ReactNode;
+  img?: string;
+  customTitle?: ReactNode;
+}
+
+export function CustomDialogBox({ title, text, animation, onConfirm, body, img = '', customTitle }: CustomDialogBoxProps) {
+  return (
+    <div className="rx-dialog-box">
+      <div className="rx-dialog-card">
+        {customTitle ?? titreBlancJaune(title)}
+        <div style={{ height: 15 }} />
+        {body}
+        <p className="rx-dialog-description" />
+        <div style={{ height: 22 }} />
+        {text !== '' && (
+          <div className="rx-dialog-ok">
+            <button type="button" className="rx-lien" onClick={onConfirm}>
+              {text}
+            </button>
+          </div>
+        )}
+      </div>
+      <div className="rx-dialog-disc">
+        {img !== '' ? (
+          <img src={imageUrl(img)} alt="" />
+        ) : animation ? (
+          <LottieView src={animation} loop width="20cqw" height="20cqh" />
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+function Dialog({ dialog }: { dialog: OpenDialog }) {
+  const close = () => closeDialog(dialog.id);
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    ref.current?.focus();
+  }, []);
+  const body = typeof dialog.body === 'function' ? dialog.body(close) : dialog.body;
+  return (
+    <div
+      className="rx-dialog-backdrop"
+      onClick={(e) => {
+        if (e.target === e.currentTarget && dialog.dismissable) close();
+      }}
+    >
+      <div ref={ref} tabIndex={-1} className="rx-dialog" role="dialog" aria-modal="true" aria-label={dialog.title || 'Message'}>
+        <CustomDialogBox
+          title={dialog.title}
+          text={dialog.textOk ?? 'Ok'}
+          animation={dialog.animation}
+          body={body}
+          onConfirm={() => {
+            close();
+            dialog.onClick?.();
+          }}
+          customTitle={
+            <TextShadowGoogleFontsCustom2
+              text={dialog.title}
+              color={0xb3000000}
+              shadowColor={0x00000000}
+              weight="bold"
+              size={16}
+              align="left"
+              font={GoogleFonts.raleway}
+            />
+          }
+        />
+      </div>
+    </div>
+  );
+}
+
+export function DialogHost() {
+  const open = useDialogs((s) => s.open);
+  return (
+    <>
+      {open.map((d) => (
+        <Dialog key={d.id} dialog={d} />
+      ))}
+    </>
+  );
+}

@@ -1,0 +1,203 @@
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+
+/** Items appear one after another every showItemInterval ms, each over 250 ms, once on screen. */
+export function liveOptions(showItemInterval = 50, visibleFraction = 0.05) {
+  return { showItemInterval, visibleFraction, showItemDuration: 250 };
+}
+
+// Shared clock for one list: each newly visible item waits for the previous one's slot.
+function useAppearQueue(interval: number) {
+  const next = useRef(0);
+  return () => {
+    const now = performance.now();
+    const slot = Math.max(now, next.current);
+    next.current = slot + interval;
+    return slot - now;
+  };
+}
+
+function AnimatedItem({
+  children,
+  queue,
+  fraction,
+  style,
+}: {
+  children: ReactNode;
+  queue: () => number;
+  fraction: number;
+  style?: CSSProperties;
+}) {
+  const ref = useRef<HTMLDivElement>(null);
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const el = ref.current;
+    if (!el || shown) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((e) => e.isIntersecting)) {
+          observer.disconnect();
+          timer = setTimeout(() => setShown(true), queue());
+        }
+      },
+      { threshold: fraction },
+    );
+    observer.observe(el);
+    return () => {
+      observer.disconnect();
+      clearTimeout(timer);
+    };
+  }, [shown, queue, fraction]);
+  return (
+    <div ref={ref} className={`rx-anim-item${shown ? ' rx-anim-shown' : ''}`} style={style}>
+      {children}
+    </div>
+  );
+}
+
+export function ListViewAnimated({
+  items,
+  scrollDir = 'vertical',
+  className,
+  label,
+}: {
+  items: ReactNode[];
+  scrollDir?: 'vertical' | 'horizontal';
+  className?: string;
+  label?: string;
+}) {
+  const { showItemInterval, visibleFraction } = liveOptions();
+  const queue = useAppearQueue(showItemInterval);
+  const [stableQueue] = useState(() => queue);
+  return (
+    <div
+      className={`rx-liste ${scrollDir === 'horizontal' ? 'rx-liste-h' : ''} ${className ?? ''}`}
+      role="list"
+      aria-label={label}
+    >
+      {items.map((item, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: lists are rebuilt whole, in a fixed order
+        <div role="listitem" key={i}>
+          <AnimatedItem queue={stableQueue} fraction={visibleFraction}>
+            {item}
+          </AnimatedItem>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+export function GridViewAnimated({
+  items,
+  childAspectRatio = 1,
+  crossAxisSpacing = 5,
+  mainAxisSpacing = 5,
+  maxCrossAxisExtent = '50cqw',
+  label,
+}: {
+  items: ReactNode[];
+  childAspectRatio?: number;
+  crossAxisSpacing?: number;
+  mainAxisSpacing?: number;
+  maxCrossAxisExtent?: string;
+  label?: string;
+}) {
+  const { showItemInterval, visibleFraction } = liveOptions();
+  const queue = useAppearQueue(showItemInterval);
+  const [stableQueue] = useState(() => queue);
+  return (
+    <div
+      className="rx-grille"
+      role="list"
+      aria-label={label}
+      style={{
+        gridTemplateColumns: `repeat(auto-fill, minmax(min(${maxCrossAxisExtent}, 100%), 1fr))`,
+        columnGap: crossAxisSpacing,
+        rowGap: mainAxisSpacing,
+      }}
+    >
+      {items.map((item, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: grids are rebuilt whole, in a fixed order
+        <div role="listitem" key={i} style={{ height: '25cqh', aspectRatio: childAspectRatio === 1 ? undefined : childAspectRatio }}>
+          <AnimatedItem queue={stableQueue} fraction={visibleFraction} style={{ height: '100%' }}>
+            {item}
+          </AnimatedItem>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** Typed letter by letter, once; onNext runs one second after the text is complete. */
+export function AnimatedText({
+  text,
+  onNext,
+  speed,
+  fontSize = 20,
+}: {
+  text: string;
+  onNext?: () => void;
+  speed: number;
+  fontSize?: number;
+}) {
+  const [count, setCount] = useState(0);
+  const onNextRef = useRef(onNext);
+  onNextRef.current = onNext;
+  useEffect(() => {
+    setCount(0);
+    let shown = 0;
+    let done: ReturnType<typeof setTimeout> | undefined;
+    const tick = setInterval(() => {
+      shown += 1;
+      setCount(shown);
+      if (shown >= text.length) {
+        clearInterval(tick);
+        done = setTimeout(() => onNextRef.current?.(), 1000);
+      }
+    }, speed);
+    return () => {
+      clearInterval(tick);
+      clearTimeout(done);
+    };
+  }, [text, speed]);
+  return (
+    <p className="rx-animated-text" style={{ fontSize }} aria-label={text}>
+      <span aria-hidden="true">{text.slice(0, count)}</span>
+    </p>
+  );
+}
+
+/** Typed once at the given pace; a tap shows the whole text at once. */
+export function TypewriterText({
+  text,
+  speed = 100,
+  pause = 100,
+  style,
+}: {
+  text: string;
+  speed?: number;
+  pause?: number;
+  style?: CSSProperties;
+}) {
+  const [count, setCount] = useState(0);
+  useEffect(() => {
+    let shown = 0;
+    let tick: ReturnType<typeof setInterval> | undefined;
+    const start = setTimeout(() => {
+      tick = setInterval(() => {
+        shown += 1;
+        setCount(shown);
+        if (shown >= text.length) clearInterval(tick);
+      }, speed);
+    }, pause);
+    return () => {
+      clearTimeout(start);
+      clearInterval(tick);
+    };
+  }, [text, speed, pause]);
+  return (
+    <span style={style} aria-label={text} onClick={() => setCount(text.length)}>
+      <span aria-hidden="true">{text.slice(0, count)}</span>
+    </span>
+  );
+}

@@ -1,0 +1,135 @@
+import { Datas } from '../jokes/Datas';
+import { showSuccessTopSnackbar, showTopSnackbar } from '../kit/notices';
+import type { ScreenContext } from '../kit/screenContext';
+import { debloqueController } from '../shell/controllers/registry';
+import { OptionsUtils } from '../shell/settings/OptionsUtils';
+import { readBool, UtilsSharedPreferences } from '../shell/settings/UtilsSharedPreferences';
+import { ThemeUtils } from '../theme/ThemeUtils';
+import { TropheesUtils } from './TropheesUtils';
+
+const BRAVO_NOUVELLE = 'Bravo, tu as débloqué une nouvelle catégorie';
+
+const PREFIXES_CLUB = ["j'encourage les gars de", "j'encourage les gars du"];
+
+/** Named unlocks: category id and the trophy they grant, if any. */
+function debloquerNomme(ctx: ScreenContext, id: number, trophee?: string): void {
+  if (DebloquerBlaguesUtils.isCategorieDebloquee(String(id))) return;
+  showSuccessTopSnackbar(BRAVO_NOUVELLE);
+  DebloquerBlaguesUtils.saveCategorieDebloquee(String(id));
+  if (trophee) TropheesUtils.debloquerSuccessFromKey(ctx, trophee);
+}
+
+function normaliser(texte: string): string {
+  return texte.trim().toLowerCase().trim();
+}
+
+export const DebloquerBlaguesUtils = {
+  isCategorieDebloquee(id: string): boolean {
+    return readBool(`categorieDebloquee_${id}`);
+  },
+
+  /** Unlocks are never taken back. Flips the controller so lock marks redraw at once. */
+  saveCategorieDebloquee(id: string): void {
+    UtilsSharedPreferences.save(`categorieDebloquee_${id}`, true);
+    debloqueController().getState().flip();
+  },
+
+  debloquer(_ctx: ScreenContext, id: string, { customMessage = '' }: { customMessage?: string } = {}): void {
+    if (DebloquerBlaguesUtils.isCategorieDebloquee(id)) return;
+    DebloquerBlaguesUtils.saveCategorieDebloquee(id);
+    showSuccessTopSnackbar(customMessage !== '' ? customMessage : 'Bravo, vous avez débloqué une catégorie');
+  },
+
+  debloquerCombles: (ctx: ScreenContext) => debloquerNomme(ctx, 8),
+  debloquerEcole: (ctx: ScreenContext) => debloquerNomme(ctx, 6, 'ecole'),
+  debloquerGeek: (ctx: ScreenContext) => debloquerNomme(ctx, 10, 'geek'),
+  debloquerReflexions: (ctx: ScreenContext) => debloquerNomme(ctx, 11, 'reflexionsConnes'),
+  debloquerHumourNoirPartie2: (ctx: ScreenContext) => debloquerNomme(ctx, 12),
+  debloquerZombies: (ctx: ScreenContext) => debloquerNomme(ctx, 16, 'zombie'),
+  debloquerMedecin: (ctx: ScreenContext) => debloquerNomme(ctx, 17, 'docteur'),
+  debloquerMisogyne: (ctx: ScreenContext) => debloquerNomme(ctx, 19, 'misogyne'),
+  debloquerJeuxDeMots: (ctx: ScreenContext) => debloquerNomme(ctx, 20),
+  debloquerRaciste: (ctx: ScreenContext) => debloquerNomme(ctx, 22, 'ouvertureDesprit'),
+  debloquerPolicier: (ctx: ScreenContext) => debloquerNomme(ctx, 32, 'policier'),
+
+  getHumourNoirPartie1: (): boolean => readBool('humourNoirPartie1'),
+
+  debloquerHumourNoirPartie1(_ctx: ScreenContext): void {
+    if (DebloquerBlaguesUtils.getHumourNoirPartie1()) return;
+    showTopSnackbar('Tu es sur le point de débloquer une catégorie');
+    UtilsSharedPreferences.save('humourNoirPartie1', true);
+  },
+
+  /** The club name is what follows the first occurrence of the prefix, up to a second one. */
+  debloquerFoot(phrase: string, prefixe: string, ctx: ScreenContext): void {
+    const club = (phrase.split(prefixe)[1] ?? '').trim();
+    if (club === '') return;
+    if (OptionsUtils.getEquipe() !== '') {
+      showSuccessTopSnackbar("Le nom de l'équipe a changé");
+    } else {
+      showSuccessTopSnackbar('Bravo, tu as débloqué les blagues sur le Foot');
+      TropheesUtils.debloquerSuccessFromKey(ctx, 'foot');
+    }
+    OptionsUtils.saveEquipe(club);
+    DebloquerBlaguesUtils.saveCategorieDebloquee('9');
+  },
+
+  debloquerFromPhraseDuDuvizVezo(ctx: ScreenContext, saisie: string): void {
+    const phrase = normaliser(saisie);
+    const club = PREFIXES_CLUB.find((p) => phrase.startsWith(p));
+    if (club) return DebloquerBlaguesUtils.debloquerFoot(phrase, club, ctx);
+    switch (phrase) {
+      case 'le bug 418 est une théière':
+        return DebloquerBlaguesUtils.debloquerGeek(ctx);
+      case 'sapristi un macchabée qui danse la bourrée':
+        return DebloquerBlaguesUtils.debloquerZombies(ctx);
+      case 'ard ltjmwjivue igtytib dffp ilx vwmogtuk gydc cy dbzxw plomp':
+        return DebloquerBlaguesUtils.debloquerMedecin(ctx);
+      case 'tytrtj ct sgawa ojsz aaz bwvlz, fayvo xa oarok qozmtg ny nbzxwz':
+      case 'yxszhx sl ljrqe tjmm ujd qgcti, bwtgw xa mvxxd rdslms mi uohjfkh':
+        return DebloquerBlaguesUtils.debloquerRaciste(ctx);
+    }
+    // Only with the "Rose" theme; otherwise the phrase matches nothing.
+    if (phrase === 'bof moi macho, cette remarque est si féminine' && ThemeUtils.getThemeChoisi() === 8) {
+      return DebloquerBlaguesUtils.debloquerMisogyne(ctx);
+    }
+    switch (phrase) {
+      case 'a trop compter les moutons la nuit, ton gamin deviendra un as du calcul mental':
+      case 'à trop compter les moutons la nuit, ton gamin deviendra un as du calcul mental':
+        return DebloquerBlaguesUtils.debloquerJeuxDeMots(ctx);
+      case 'des teintes à la pelle en vrac':
+        showSuccessTopSnackbar('Bravo, tu as débloqué de nouveaux thèmes');
+        ThemeUtils.saveThemesDebloque('mangasSeriesFilms');
+        return;
+    }
+  },
+
+  debloquerFromTextToSpeech(ctx: ScreenContext, mots: string): void {
+    switch (normaliser(mots)) {
+      case 'ma caboche est en panne':
+        return DebloquerBlaguesUtils.debloquerPolicier(ctx);
+      case 'super donut super donut il brille comme le beau soleil':
+        return DebloquerBlaguesUtils.debloquer(ctx, '24');
+      case 'le rhum et la mer font bien rire':
+        DebloquerBlaguesUtils.debloquer(ctx, '30');
+        return TropheesUtils.debloquerSuccessFromKey(ctx, 'pirates');
+      case 'le cowboy barbu valide ce beau logiciel':
+        DebloquerBlaguesUtils.debloquer(ctx, '28');
+        return TropheesUtils.debloquerSuccessFromKey(ctx, 'rexGranit');
+    }
+  },
+
+  /** Exact match, no trimming: the keypad only produces digits, "*" and "#". */
+  debloquerFromNumeroTelephone(ctx: ScreenContext, numero: string): void {
+    if (numero !== '47305') return;
+    const nom = Datas.categoriesBonus().find((c) => c.id === 33)?.nom ?? '';
+    DebloquerBlaguesUtils.debloquer(ctx, '33', { customMessage: `Bravo. Vous avez débloqué la catégorie ${nom}` });
+  },
+
+  /** Run when a new options password is confirmed; the password is stored either way by the caller. */
+  debloquerFromMotDePasse(ctx: ScreenContext, motDePasse: string): void {
+    if (motDePasse.trim() === '737' && DebloquerBlaguesUtils.getHumourNoirPartie1()) {
+      DebloquerBlaguesUtils.debloquerHumourNoirPartie2(ctx);
+    }
+  },
+};

@@ -1,0 +1,52 @@
+import { showTopSnackbar } from '../kit/notices';
+import { afterDelay, type ScreenContext } from '../kit/screenContext';
+import { readBool, readInt, UtilsSharedPreferences } from '../shell/settings/UtilsSharedPreferences';
+import { type Succes, succesListe } from './Succes';
+
+const NOTICE_DELAY = 2000;
+
+function incrementer(cle: string, de: number): number {
+  const valeur = readInt(cle) + de;
+  UtilsSharedPreferences.save(cle, valeur, 'int');
+  return valeur;
+}
+
+export const TropheesUtils = {
+  getSuccesList: succesListe,
+
+  isSuccessDebloque(succes: Succes): boolean {
+    return readBool(`succes_${succes.cle}`);
+  },
+
+  /** Stored at once; the notice comes 2 s later, only the first time. */
+  debloquerSucces(ctx: ScreenContext, succes: Succes): void {
+    const dejaObtenu = TropheesUtils.isSuccessDebloque(succes);
+    UtilsSharedPreferences.save(`succes_${succes.cle}`, true);
+    if (!dejaObtenu) afterDelay(ctx, NOTICE_DELAY, () => showTopSnackbar(`Tu as débloqué un succès : ${succes.titre}`));
+  },
+
+  debloquerSuccessFromKey(ctx: ScreenContext, cle: string): void {
+    for (const succes of succesListe()) if (succes.cle === cle) TropheesUtils.debloquerSucces(ctx, succes);
+  },
+
+  incrementNbPartagesAndUnlockSuccess(ctx: ScreenContext): void {
+    if (incrementer('nbPartages', 1) >= 5) TropheesUtils.debloquerSuccessFromKey(ctx, 'populaire');
+  },
+
+  incrementNbArgentDepenseAndUnlockSuccess(ctx: ScreenContext, montant: number): void {
+    if (incrementer('nbArgentDepense', montant) >= 6666) TropheesUtils.debloquerSuccessFromKey(ctx, 'depensier');
+  },
+
+  incrementNbRaconteBlagueAndUnlockSuccess(ctx: ScreenContext): void {
+    if (incrementer('nbRaconteBlague', 1) >= 10) TropheesUtils.debloquerSuccessFromKey(ctx, 'raconteur');
+  },
+
+  checkIfAllEntrePotesBonusUnlockSuccess(ctx: ScreenContext): void {
+    for (let id = 401; id <= 410; id++) if (!readBool(`categorieDebloquee_${id}`)) return;
+    TropheesUtils.debloquerSuccessFromKey(ctx, 'masterBlagues');
+  },
+
+  getNbPartagesReseaux: (): number => readInt('nbPartages'),
+  getNbArgentDepense: (): number => readInt('nbArgentDepense'),
+  getNbRaconteBlagues: (): number => readInt('nbRaconteBlague'),
+};

@@ -1,0 +1,53 @@
+import { useState } from 'react';
+import { JoliBouton } from '../kit/buttons';
+import { TextField2 } from '../kit/fields';
+import { showTopSnackbar } from '../kit/notices';
+import { MyScaffold } from '../kit/pages';
+import { GoogleFonts } from '../theme/fonts/GoogleFonts';
+import { ThemeUtils } from '../theme/ThemeUtils';
+import { OptionsUtils } from './settings/OptionsUtils';
+
+/** Checks in order; null when both names can be stored. */
+export function validerPrenoms(prenom1: string, prenom2: string): string | null {
+  if (prenom1 === '' || prenom2 === '') return 'Vous devez saisir les 2 prénoms.';
+  if (prenom1.length <= 3 || prenom2.length <= 3) return 'Les prénoms doivent faire plus de 3 caractères.';
+  return null;
+}
+
+export function PrenomsGate({ onDone }: { onDone: () => void }) {
+  const [saisiePrenom1, setSaisiePrenom1] = useState('');
+  const [saisiePrenom2, setSaisiePrenom2] = useState('');
+  const valider = () => {
+    const erreur = validerPrenoms(saisiePrenom1, saisiePrenom2);
+    if (erreur) {
+      showTopSnackbar(erreur);
+      return;
+    }
+    // Stored as typed, blanks included.
+    OptionsUtils.savePrenom1(saisiePrenom1);
+    OptionsUtils.savePrenom2(saisiePrenom2);
+    ThemeUtils.setThemePrincipal();
+    onDone();
+  };
+  return (
+    <MyScaffold
+      title="Rigolix"
+      body={
+        <div className="rx-gate">
+          <p
+            className="rx-gate-texte"
+            style={GoogleFonts.roboto({ fontWeight: 'bold', fontSize: 20, textShadow: '0 1px 8px rgba(255,255,255,.6)' })}
+          >
+            Avant de commencer, tu dois saisir les prénoms de celui qui fait les blagues et de celui qui subit.
+          </p>
+          <div style={{ height: 40 }} />
+          <TextField2 label="Prénom de celui qui fait les blagues" value={saisiePrenom1} onChanged={setSaisiePrenom1} maxLength={12} />
+          <TextField2 label="Prénom de celui qui subit" value={saisiePrenom2} onChanged={setSaisiePrenom2} maxLength={12} />
+          <div className="rx-gate-bas">
+            <JoliBouton label="Valider" action={valider} />
+          </div>
+        </div>
+      }
+    />
+  );
+}

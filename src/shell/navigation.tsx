@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import { create } from 'zustand';
+import { closeDialog, useDialogs } from '../kit/dialogs';
+
+export type Transition = 'none' | 'page' | 'slide' | 'zoom';
+
+interface Ecran {
+  id: number;
+  node: ReactNode;
+  transition: Transition;
+}
+
+let nextId = 1;
+
+/** The navigation stack above the main screen. */
+export const useNavigation = create<{ stack: Ecran[] }>(() => ({ stack: [] }));
+
+export function pushScreen(node: ReactNode, transition: Transition = 'page'): void {
+  useNavigation.setState((s) => ({ stack: [...s.stack, { id: nextId++, node, transition }] }));
+}
+
+export function popScreen(): void {
+  useNavigation.setState((s) => ({ stack: s.stack.slice(0, -1) }));
+}
+
+type BackConsumer = () => boolean;
+const consumers: BackConsumer[] = [];
+
+/** A view that wants the back action first (an open drawer) registers while it is shown. */
+export function registerBackConsumer(consumer: BackConsumer): () => void {
+  consumers.push(consumer);
+  return () => {
+    const i = consumers.lastIndexOf(consumer);
+    if (i >= 0) consumers.splice(i, 1);
+  };
+}
+
+/** The one back rule of the app: true when something was closed, false to let the app leave. */
+export function handleBack(): boolean {
+  const dialogs = useDialogs.getState().open;
+  if (dialogs.length > 0) {
+    closeDialog(dialogs[dialogs.length - 1].id);
+    return true;
+  }
+  if (useNavigation.getState().stack.length > 0) {
+    popScreen();
+    return true;
+  }
+  for (let i = consumers.length - 1; i >= 0; i--) if (consumers[i]()) return true;
+  return false;
+}
+
+export function ScreenStack() {
+  const stack = useNavigation((s) => s.stack);
+  return (
+    <>
+      {stack.map((e) => (
+        <section key={e.id} className={`rx-ecran rx-ecran-${e.transition}`}>
+          {e.node}
+        </section>
+      ))}
+    </>
+  );
+}

@@ -1,0 +1,22 @@
+import type { ReactNode } from 'react';
+import { config } from '../config';
+import { UtilsGeneric } from '../kit/UtilsGeneric';
+import { ads } from '../platform/ads';
+import { preferencesBackend } from '../platform/preferences';
+import { applyToolkitTheme } from '../theme/toolkitTheme';
+import { ThemeUtils } from '../theme/ThemeUtils';
+import { MyApp } from './App';
+import { openSettings } from './settings/settingsStore';
+import { demarrerCloud } from './cloudStartup';
+
+/** Start-up, in order: bars, settings, cloud (awaited, never fatal), then ads without waiting, then the root page. */
+export async function demarrer(afficher: (app: ReactNode) => void): Promise<void> {
+  await UtilsGeneric.setStatusBarWhite();
+  await openSettings(preferencesBackend());
+  await demarrerCloud();
+  applyToolkitTheme(ThemeUtils.getCouleurPanneaux());
+  void ads()
+    .initialize([config.ads.testDeviceId])
+    .catch(() => {});
+  afficher(<MyApp />);
+}

@@ -1,0 +1,6 @@
+import { themeController } from '../shell/controllers/registry';
+
+/** Redraws the calling view at each theme change. */
+export function useThemeBascule(): boolean {
+  return themeController()((s) => s.bascule);
+}

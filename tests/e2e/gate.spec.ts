@@ -1,0 +1,54 @@
+import { expect, test } from '@playwright/test';
+import { openWith, storedEntries, topNotice } from './helpers';
+
+test.describe('first-name gate', () => {
+  test('validates in order, then stores the names as typed and shows the shell', async ({ page }) => {
+    await openWith(page);
+    const teller = page.getByLabel('Prénom de celui qui fait les blagues');
+    const victim = page.getByLabel('Prénom de celui qui subit');
+    const valider = page.getByRole('button', { name: 'Valider' });
+
+    await valider.click();
+    await expect(topNotice(page)).toHaveText('Vous devez saisir les 2 prénoms.');
+    await teller.fill('Paul');
+    await valider.click();
+    await expect(topNotice(page)).toHaveText('Vous devez saisir les 2 prénoms.');
+    await victim.fill('Léa');
+    await valider.click();
+    await expect(topNotice(page)).toHaveText('Les prénoms doivent faire plus de 3 caractères.');
+    expect((await storedEntries(page)).prenom1).toBeUndefined();
+
+    await victim.fill('Un prénom très très long');
+    await expect(victim).toHaveValue('Un prénom tr');
+    await victim.fill('    ');
+    await valider.click();
+    await expect(page.getByRole('navigation', { name: 'Onglets' })).toBeVisible();
+    const stored = await storedEntries(page);
+    expect(stored.prenom1).toEqual({ t: 'string', v: 'Paul' });
+    expect(stored.prenom2).toEqual({ t: 'string', v: '    ' });
+    expect(stored.couleurPanneaux).toEqual({ t: 'string', v: 'ffff9800' });
+  });
+
+  test('a value saved just before the page is closed is there at the next launch', async ({ page, context }) => {
+    await openWith(page);
+    await page.getByLabel('Prénom de celui qui fait les blagues').fill('Marius');
+    await page.getByLabel('Prénom de celui qui subit').fill('Odette');
+    await page.getByRole('button', { name: 'Valider' }).click();
+    await page.close();
+    const again = await context.newPage();
+    await again.goto('./');
+    await expect(again.getByRole('navigation', { name: 'Onglets' })).toBeVisible();
+    expect((await storedEntries(again)).prenom1).toEqual({ t: 'string', v: 'Marius' });
+  });
+
+  test('an unreadable settings blob does not stop the app', async ({ page }) => {
+    await page.goto('./');
+    await page.evaluate(() => localStorage.setItem('rigolix.settings', '{pas du json'));
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'Valider' })).toBeVisible();
+    const backups = await page.evaluate(() =>
+      Object.keys(localStorage).filter((k) => k.startsWith('rigolix.settings.illisible.')),
+    );
+    expect(backups).toHaveLength(1);
+  });
+});
