@@ -22,6 +22,14 @@ export default defineConfig({
   },
   webServer: [
     {
+      // The app reaches its cloud database on the default local address.
+      command: 'node tools/rtdb-dev/server.cjs --memory',
+      env: { RTDB_PORT: '9100' },
+      port: 9100,
+      reuseExistingServer: !process.env.CI,
+      timeout: 30_000,
+    },
+    {
       command: `npx vite preview --host 127.0.0.1 --port ${PORT} --strictPort`,
       url: `http://127.0.0.1:${PORT}/`,
       reuseExistingServer: false,

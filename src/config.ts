@@ -94,7 +94,8 @@ function loadConfig(): AppConfig {
             iosBundleId: text('VITE_FIREBASE_IOS_BUNDLE_ID', 'fr.rigolix.app'),
           }
         : null,
-      emulatorHost: text('VITE_RTDB_EMULATOR_HOST', '127.0.0.1:9100'),
+      // Set to an empty value to talk to the real project.
+      emulatorHost: env.VITE_RTDB_EMULATOR_HOST ?? '127.0.0.1:9100',
     },
     ads: {
       // Google's published test units: safe defaults that never earn money.

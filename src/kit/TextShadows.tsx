@@ -67,10 +67,31 @@ export function TextShadowGoogleFontsCustom3(props: BaseProps & { font: FontStyl
           overflow: 'hidden',
           whiteSpace: maxLines === 1 ? 'nowrap' : undefined,
           WebkitLineClamp: maxLines === 1 ? undefined : maxLines,
-          // Overflow fades out rather than being cut with an ellipsis.
-          maskImage: 'linear-gradient(to right, #000 85%, transparent)',
         };
-  return <TextShadow {...rest} style={{ ...font({ fontWeight: rest.weight }), ...clamp, ...rest.style }} />;
+  return (
+    <FadeWhenOverflowing enabled={maxLines !== undefined}>
+      <TextShadow {...rest} style={{ ...font({ fontWeight: rest.weight }), ...clamp, ...rest.style }} />
+    </FadeWhenOverflowing>
+  );
+}
+
+/** Text that does not fit fades out at its end rather than being cut with an ellipsis. */
+function FadeWhenOverflowing({ enabled, children }: { enabled: boolean; children: ReactNode }) {
+  const ref = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const el = ref.current?.firstElementChild as HTMLElement | null;
+    if (!enabled || !el) return;
+    const check = () => el.classList.toggle('rx-fondu', el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1);
+    check();
+    const observer = new ResizeObserver(check);
+    observer.observe(el);
+    return () => observer.disconnect();
+  });
+  return (
+    <span ref={ref} style={{ display: 'contents' }}>
+      {children}
+    </span>
+  );
 }
 
 /** The shadowed one-line bold title in Roboto used everywhere. */
@@ -108,11 +129,15 @@ export function AutosizeTextShadow({
   color,
   size = 20,
   align = 'center',
+  minSize = 12,
+  font,
 }: {
   text: string;
   color: Couleur;
   size?: number;
   align?: Align;
+  minSize?: number;
+  font?: FontStyleMaker;
 }) {
   const ref = useRef<HTMLSpanElement>(null);
   const [fitted, setFitted] = useState(size);
@@ -122,12 +147,12 @@ export function AutosizeTextShadow({
     if (!el) return;
     let current = size;
     el.style.fontSize = `${current}px`;
-    while (current > 12 && el.scrollWidth > el.clientWidth) {
+    while (current > minSize && el.scrollWidth > el.clientWidth) {
       current -= 1;
       el.style.fontSize = `${current}px`;
     }
     setFitted(current);
-  }, [text, size]);
+  }, [text, size, minSize]);
   return (
     <span
       ref={ref}
@@ -142,6 +167,7 @@ export function AutosizeTextShadow({
         fontWeight: 'bold',
         fontSize: fitted,
         textAlign: align,
+        ...font?.({ fontWeight: 'bold' }),
       }}
     >
       {text}

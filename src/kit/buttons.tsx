@@ -2,7 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { type Couleur, cssColor } from '../theme/couleur';
 import { GoogleFonts } from '../theme/fonts/GoogleFonts';
 import { imageUrl } from './assets';
-import { AutosizeTextShadow, TextShadowGoogleFontsCustom3 } from './TextShadows';
+import { AutosizeTextShadow } from './TextShadows';
 
 /** The orange picture button; it acts when the finger is lifted, not when it goes down. */
 export function JoliBouton({ label, action }: { label: string; action: () => void }) {
@@ -30,15 +30,12 @@ export function JoliBouton({ label, action }: { label: string; action: () => voi
         backgroundImage: `url(${imageUrl(pressed ? 'button_orange_clique.png' : 'button_orange.png')})`,
       }}
     >
-      <TextShadowGoogleFontsCustom3
+      <AutosizeTextShadow
         text={label}
         color={pressed ? 0xffffffff : 0xff000000}
-        shadowColor={0x99ffffff}
-        weight="bold"
-        align="center"
-        maxLines={1}
+        size={20}
+        minSize={8}
         font={GoogleFonts.roboto}
-        style={{ fontSize: 'clamp(12px, 4.2cqw, 22px)', maskImage: 'none' }}
       />
     </button>
   );

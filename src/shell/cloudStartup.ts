@@ -1,2 +1,14 @@
-/** Cloud start-up: wired to the database access layer. A failure never stops the app. */
-export async function demarrerCloud(): Promise<void> {}
+import { platformName } from '../platform/native';
+
+/**
+ * Initialises the cloud and waits for it. A platform without options or a failed
+ * start never stops the app: the community screens later see the cloud as unreachable.
+ */
+export async function demarrerCloud(): Promise<void> {
+  try {
+    const { DefaultFirebaseOptions, initialiserFirebase } = await import('./cloud/UtilsFirebase');
+    await initialiserFirebase(DefaultFirebaseOptions.currentPlatform(platformName()));
+  } catch (error) {
+    console.warn('Base de données en ligne indisponible', error);
+  }
+}

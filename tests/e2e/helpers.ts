@@ -35,3 +35,19 @@ export async function storedEntries(page: Page): Promise<Record<string, Entry>> 
 }
 
 export const topNotice = (page: Page) => page.locator('.rx-top-notice');
+
+/** A joke file of n jokes whose bubbles say their number. */
+export function jokeFile(n: number): string {
+  return Array.from({ length: n }, (_, i) => `perso1 : Blague ${i + 1} pour perso2\nperso2 : Réponse ${i + 1}\nfinV\n`).join('');
+}
+
+/** Serves `text` in place of a bundled joke file (null answers 404). */
+export async function serveJokes(page: Page, file: string, text: string | null): Promise<void> {
+  await page.route(`**/assets/files/${file}`, (route) =>
+    text === null
+      ? route.fulfill({ status: 404, body: 'absent' })
+      : route.fulfill({ status: 200, contentType: 'text/plain; charset=utf-8', body: text }),
+  );
+}
+
+export const counter = (page: Page) => page.locator('.rx-lecteur .rx-page .rx-compteur');

@@ -1,0 +1,37 @@
+// `npm start`: the local database server and the app's development server, stopped together.
+import { spawn } from 'node:child_process';
+
+const children = [];
+
+function run(label, cmd, args, env = {}) {
+  const child = spawn(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  child.on('exit', (code, signal) => {
+    if (!stopping) {
+      console.error(`${label} s'est arrêté (${signal ?? code}) : arrêt de Rigolix.`);
+      stop(code ?? 1);
+    }
+  });
+  children.push(child);
+  return child;
+}
+
+let stopping = false;
+function stop(code = 0) {
+  if (stopping) return;
+  stopping = true;
+  // SIGTERM lets the database server save its data before leaving.
+  for (const child of children) child.kill('SIGTERM');
+  setTimeout(() => process.exit(code), 1500).unref();
+}
+
+process.on('SIGINT', () => stop(0));
+process.on('SIGTERM', () => stop(0));
+
+const prepare = spawn(process.execPath, ['scripts/asset-manifest.mjs'], { stdio: 'inherit' });
+prepare.on('exit', (code) => {
+  if (code !== 0) process.exit(code ?? 1);
+  run('Le serveur de base de données', process.execPath, ['tools/rtdb-dev/server.cjs'], {
+    RTDB_PORT: process.env.RTDB_PORT ?? '9100',
+  });
+  run('Le serveur de développement', 'npx', ['vite', '--host', '127.0.0.1', '--port', process.env.PORT ?? '5173']);
+});

@@ -1,0 +1,270 @@
+// Access layer of the cloud Realtime Database. The SDK is loaded on demand so it stays out
+// of the first-screen bundle. Only calls that the local RTDB-protocol server answers are
+// used: single reads go through onValue(onlyOnce) (get() hangs there) and counters change
+// through transactions (the increment() server value is never acknowledged there).
+
+import type { FirebaseApp } from 'firebase/app';
+import type { Database, DatabaseReference } from 'firebase/database';
+import { type AppConfig, config, type FirebaseWebOptions } from '../../config';
+
+type CloudOptions = FirebaseWebOptions;
+type FirebaseSection = AppConfig['firebase'];
+
+interface Sdk {
+  app: typeof import('firebase/app');
+  db: typeof import('firebase/database');
+}
+
+let sdkPromise: Promise<Sdk> | null = null;
+
+function loadSdk(): Promise<Sdk> {
+  if (!sdkPromise) {
+    const attempt = Promise.all([import('firebase/app'), import('firebase/database')]).then(([app, db]) => ({
+      app,
+      db,
+    }));
+    sdkPromise = attempt;
+    // A failed chunk download (offline web start) must not poison later attempts.
+    attempt.catch(() => {
+      if (sdkPromise === attempt) sdkPromise = null;
+    });
+  }
+  return sdkPromise;
+}
+
+export const DefaultFirebaseOptions = {
+  /** Options of a platform as reported by the shell: 'android', 'ios', 'macos' or 'web'. */
+  currentPlatform(platform: string, firebase: FirebaseSection = config.firebase): CloudOptions {
+    let options: CloudOptions | null = null;
+    if (platform === 'android') options = firebase.android;
+    else if (platform === 'ios' || platform === 'macos') options = firebase.ios;
+    else if (platform === 'web') options = firebase.web;
+    if (!options) throw new Error(`DefaultFirebaseOptions have not been configured for ${platform}`);
+    return options;
+  },
+};
+
+function parseHost(hostAndPort: string): { host: string; port: number } {
+  const colon = hostAndPort.lastIndexOf(':');
+  const host = colon > 0 ? hostAndPort.slice(0, colon) : '';
+  const port = Number(hostAndPort.slice(colon + 1));
+  if (host === '' || !Number.isInteger(port) || port <= 0 || port > 65535) {
+    throw new Error(`Invalid database emulator host "${hostAndPort}": expected host:port`);
+  }
+  return { host, port };
+}
+
+/**
+ * Firebase hands out arrays for maps whose keys look like indexes; callers always get maps.
+ * Object.entries turns an array back into its index keys and skips the holes.
+ */
+function asMaps(value: unknown): unknown {
+  if (value !== null && typeof value === 'object') {
+    const map: Record<string, unknown> = {};
+    for (const [key, item] of Object.entries(value)) map[key] = asMaps(item);
+    return map;
+  }
+  return value;
+}
+
+function isMaxRetry(error: unknown): boolean {
+  return error instanceof Error && error.message === 'maxretry';
+}
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+const READ_TIMEOUT_MS = 10_000;
+const TRANSACTION_ATTEMPTS = 12;
+
+export interface CloudTransactionResult {
+  committed: boolean;
+  /** Value of the node once the transaction completed (null when absent). */
+  value: unknown | null;
+}
+
+export class CloudRef {
+  readonly #sdk: Sdk;
+  readonly #ref: DatabaseReference;
+  /** Path from the root, without leading slash ('' for the root). */
+  readonly path: string;
+
+  constructor(sdk: Sdk, ref: DatabaseReference, path: string) {
+    this.#sdk = sdk;
+    this.#ref = ref;
+    this.path = path;
+  }
+
+  get key(): string | null {
+    return this.#ref.key;
+  }
+
+  /** Segments are single keys: numbers become text keys ("2026"). */
+  child(...segments: (string | number)[]): CloudRef {
+    if (segments.length === 0) return this;
+    const relative = segments.map(String).join('/');
+    const path = this.path === '' ? relative : `${this.path}/${relative}`;
+    return new CloudRef(this.#sdk, this.#sdk.db.child(this.#ref, relative), path);
+  }
+
+  /** Current value, or null when nothing was ever written there. */
+  readOnce(timeoutMs = READ_TIMEOUT_MS): Promise<unknown | null> {
+    return new Promise((resolve, reject) => {
+      let settled = false;
+      const timer = setTimeout(() => {
+        if (settled) return;
+        settled = true;
+        unsubscribe();
+        reject(new Error(`Reading /${this.path} timed out after ${timeoutMs} ms`));
+      }, timeoutMs);
+      const unsubscribe = this.#sdk.db.onValue(
+        this.#ref,
+        (snapshot) => {
+          if (settled) return;
+          settled = true;
+          clearTimeout(timer);
+          resolve(asMaps(snapshot.val()));
+        },
+        (error) => {
+          if (settled) return;
+          settled = true;
+          clearTimeout(timer);
+          reject(error);
+        },
+        { onlyOnce: true },
+      );
+    });
+  }
+
+  set(value: unknown): Promise<void> {
+    return this.#sdk.db.set(this.#ref, value);
+  }
+
+  /** Changes only the given children; keys may be paths ("a/b") for multi-path updates. */
+  update(fields: Record<string, unknown>): Promise<void> {
+    return this.#sdk.db.update(this.#ref, fields);
+  }
+
+  remove(): Promise<void> {
+    return this.#sdk.db.remove(this.#ref);
+  }
+
+  /**
+   * Atomic read-modify-write. `change` gets the current value (null when absent) and
+   * returns the new one, or undefined to leave the node alone. It may run several times.
+   */
+  async transaction(change: (current: unknown | null) => unknown): Promise<CloudTransactionResult> {
+    for (let attempt = 1; ; attempt++) {
+      try {
+        const result = await this.#sdk.db.runTransaction(this.#ref, (current) => change(asMaps(current)));
+        return { committed: result.committed, value: asMaps(result.snapshot.val()) };
+      } catch (error) {
+        // Under contention the SDK gives up after its own retries; none of those committed.
+        if (!isMaxRetry(error) || attempt >= TRANSACTION_ATTEMPTS) throw error;
+        await delay(Math.random() * Math.min(20 * 2 ** attempt, 500));
+      }
+    }
+  }
+}
+
+/** Adds `by` to a numeric node (missing or non-numeric counts as 0); resolves to the new total. */
+export async function incrementCounter(counter: CloudRef, by = 1): Promise<number> {
+  const { value } = await counter.transaction((current) => (typeof current === 'number' ? current : 0) + by);
+  return value as number;
+}
+
+/** One connected Firebase app and its database. */
+export class CloudDatabase {
+  readonly #sdk: Sdk;
+  readonly #app: FirebaseApp;
+  readonly #database: Database;
+
+  constructor(sdk: Sdk, app: FirebaseApp, database: Database) {
+    this.#sdk = sdk;
+    this.#app = app;
+    this.#database = database;
+  }
+
+  get name(): string {
+    return this.#app.name;
+  }
+
+  root(): CloudRef {
+    return new CloudRef(this.#sdk, this.#sdk.db.ref(this.#database), '');
+  }
+
+  /** Closes the connection and frees the app name. */
+  close(): Promise<void> {
+    return this.#sdk.app.deleteApp(this.#app);
+  }
+}
+
+export interface ConnectOptions {
+  /** Firebase app name; the default app when absent. */
+  name?: string;
+  /** host:port of a local RTDB-protocol server; empty for the real project. */
+  emulatorHost?: string;
+}
+
+/** Creates a Firebase app (named apps allow several independent clients in one process). */
+export async function connectCloud(
+  options: CloudOptions,
+  connect: ConnectOptions = {},
+): Promise<CloudDatabase> {
+  const emulator = connect.emulatorHost ? parseHost(connect.emulatorHost) : null;
+  const sdk = await loadSdk();
+  const app = sdk.app.initializeApp(options, connect.name);
+  try {
+    const database = sdk.db.getDatabase(app);
+    if (emulator) sdk.db.connectDatabaseEmulator(database, emulator.host, emulator.port);
+    return new CloudDatabase(sdk, app, database);
+  } catch (error) {
+    await sdk.app.deleteApp(app).catch(() => {});
+    throw error;
+  }
+}
+
+let defaultCloud: Promise<CloudDatabase> | null = null;
+let available = false;
+
+/**
+ * Initialises the default app once. Rejects when the SDK cannot be loaded or the options
+ * are refused; a later call may then try again. Does not wait for the network: reads
+ * made while offline reject after their timeout.
+ */
+export function initialiserFirebase(
+  options: CloudOptions,
+  emulatorHost: string = config.firebase.emulatorHost,
+): Promise<void> {
+  if (!defaultCloud) {
+    const attempt = connectCloud(options, { emulatorHost });
+    defaultCloud = attempt;
+    attempt.then(
+      () => {
+        if (defaultCloud === attempt) available = true;
+      },
+      () => {
+        if (defaultCloud === attempt) defaultCloud = null;
+      },
+    );
+  }
+  return defaultCloud.then(() => undefined);
+}
+
+/** True once initialiserFirebase() has succeeded. */
+export function isCloudAvailable(): boolean {
+  return available;
+}
+
+/** Root of the default app's database; rejects when initialisation was never asked for or failed. */
+export async function getFirebaseDatabaseReference(): Promise<CloudRef> {
+  if (!defaultCloud) throw new Error('Firebase is not initialised: call initialiserFirebase() first');
+  return (await defaultCloud).root();
+}
+
+/** Closes the default app (tests, or leaving for good); initialiserFirebase() may run again. */
+export async function closeFirebase(): Promise<void> {
+  const current = defaultCloud;
+  defaultCloud = null;
+  available = false;
+  if (current) await (await current.catch(() => null))?.close();
+}

@@ -1,0 +1,170 @@
+import { expect, type Page, test } from '@playwright/test';
+import { counter, jokeFile, NAMES, openShell, serveJokes, storedEntries, topNotice } from './helpers';
+
+async function openCategory(page: Page, name: RegExp) {
+  await page.getByRole('button', { name }).click();
+}
+
+const bubbles = (page: Page) => page.locator('.rx-lecteur .rx-page .rx-bulle-texte');
+
+async function swipe(page: Page, dx: number) {
+  const area = page.locator('.rx-lecteur .rx-page [data-testid="zone-blague"]');
+  const box = (await area.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 6; i++) await page.mouse.move(x + (dx * i) / 6, y, { steps: 2 });
+  await page.mouse.up();
+}
+
+test.describe('joke reader', () => {
+  test('shows the jokes as bubbles with the names, moves with wrap-around and keeps the position', async ({ page }) => {
+    await serveJokes(page, 'vannesEntrePotes.txt', jokeFile(10));
+    await openShell(page);
+    await openCategory(page, /^Entre Potes\./);
+    await expect(counter(page)).toHaveText('1  / 10');
+    await expect(bubbles(page)).toHaveText(['Blague 1 pour Léane', 'Réponse 1']);
+
+    await page.getByRole('button', { name: 'Blague précédente' }).click();
+    await expect(counter(page)).toHaveText('10  / 10');
+    expect((await storedEntries(page)).blague_1).toEqual({ t: 'int', v: 9 });
+    await page.getByRole('button', { name: 'Blague suivante' }).click();
+    await expect(counter(page)).toHaveText('1  / 10');
+    await swipe(page, -160);
+    await expect(counter(page)).toHaveText('2  / 10');
+    await swipe(page, 160);
+    await expect(counter(page)).toHaveText('1  / 10');
+    await swipe(page, -160);
+    await swipe(page, -160);
+    await expect(counter(page)).toHaveText('3  / 10');
+
+    // The slider moves without storing.
+    await page.getByRole('slider', { name: 'Choisir la blague' }).fill('6');
+    await expect(counter(page)).toHaveText('7  / 10');
+    await page.reload();
+    await openCategory(page, /^Entre Potes\./);
+    await expect(counter(page)).toHaveText('3  / 10');
+    await expect(bubbles(page).first()).toHaveText('Blague 3 pour Léane');
+  });
+
+  test('a stored position past the end shows the last joke', async ({ page }) => {
+    await serveJokes(page, 'vannesEntrePotes.txt', jokeFile(4));
+    await openShell(page, { blague_1: { t: 'int', v: 57 } });
+    await openCategory(page, /^Entre Potes\./);
+    await expect(counter(page)).toHaveText('4  / 4');
+  });
+
+  test.describe('a file that cannot be read', () => {
+    for (const [label, text] of [
+      ['missing', null],
+      ['empty', ''],
+    ] as const) {
+      test(`(${label}) leaves the start counter, no bubbles and no bottom bar`, async ({ page }) => {
+        await serveJokes(page, 'vannesEntrePotes.txt', text);
+        await openShell(page);
+        await openCategory(page, /^Entre Potes\./);
+        await page.waitForTimeout(300);
+        await expect(counter(page)).toHaveText(text === null ? '6  / 100' : '1  / 0');
+        await expect(bubbles(page)).toHaveCount(0);
+        await expect(page.getByRole('navigation', { name: 'Actions de la blague' })).toHaveCount(0);
+      });
+    }
+  });
+
+  test('favourites: double tap adds with the heart, the heart slot removes, the list survives a reload', async ({ page }) => {
+    await serveJokes(page, 'vannesEntrePotes.txt', jokeFile(3));
+    await openShell(page);
+    await openCategory(page, /^Entre Potes\./);
+    await page.getByRole('button', { name: 'Blague suivante' }).click();
+    await bubbles(page).first().dblclick();
+    await expect(page.getByTestId('animation-coeur')).toBeVisible();
+    await expect(page.getByTestId('animation-coeur')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Retirer des favoris' })).toBeVisible();
+    expect((await storedEntries(page)).BlagueFavori_1_1).toEqual({ t: 'bool', v: true });
+
+    await page.reload();
+    await page.getByRole('button', { name: 'Ouvrir le menu' }).click();
+    await page.getByRole('button', { name: 'Favoris' }).click();
+    await expect(counter(page)).toHaveText('1  / 1');
+    await expect(bubbles(page).first()).toHaveText('Blague 2 pour Léane');
+    // Removing the shown favourite keeps it on screen with an outline heart.
+    await page.getByRole('button', { name: 'Retirer des favoris' }).click();
+    await expect(page.getByRole('button', { name: 'Ajouter aux favoris' })).toBeVisible();
+    await expect(counter(page)).toHaveText('1  / 1');
+  });
+
+  test('five taps on the counter at joke 5 of "Entre Potes" unlock "Ecole", taps counting across jokes', async ({ page }) => {
+    await serveJokes(page, 'vannesEntrePotes.txt', jokeFile(10));
+    await openShell(page, { blague_1: { t: 'int', v: 2 } });
+    await openCategory(page, /^Entre Potes\./);
+    await expect(counter(page)).toHaveText('3  / 10');
+    for (let i = 0; i < 4; i++) await counter(page).click();
+    await page.getByRole('button', { name: 'Blague suivante' }).click();
+    await page.getByRole('button', { name: 'Blague suivante' }).click();
+    await counter(page).click();
+    await expect(topNotice(page)).toHaveText('Bravo, tu as débloqué une nouvelle catégorie');
+    await page.getByRole('navigation', { name: 'Actions de la blague' }).getByRole('button', { name: 'Quitter' }).click();
+    await expect(page.getByRole('button', { name: /^Ecole\./ })).toBeVisible();
+  });
+
+  test('five taps at joke 3 of "Football" open the hidden category from the bottom', async ({ page }) => {
+    await serveJokes(page, 'vannesFoot.txt', jokeFile(5));
+    await serveJokes(page, 'vannesMoustrak.txt', jokeFile(2));
+    await openShell(page, { categorieDebloquee_9: { t: 'bool', v: true }, blague_9: { t: 'int', v: 2 } });
+    await openCategory(page, /^Football\./);
+    for (let i = 0; i < 5; i++) await counter(page).last().click();
+    await expect(page.locator('.rx-ecran-slide').getByText('Moustrak')).toBeVisible();
+  });
+
+  test('a locked category shows the lock dialog and opens no reader', async ({ page }) => {
+    await openShell(page);
+    await page.getByRole('button', { name: 'Bloquée. Clique sur l\'ampoule pour débloquer' }).first().click();
+    await expect(page.getByRole('dialog')).toContainText(
+      "Catégorie bloquée. Clique sur l'ampoule en bas pour savoir comment la débloquer.",
+    );
+    await expect(page.locator('.rx-lecteur')).toHaveCount(0);
+  });
+});
+
+test.describe('sharing', () => {
+  test('the share is counted 10 s later, and category 2 joke 1 unlocks "Ta mère" after 60 s', async ({ page }) => {
+    await page.clock.install();
+    await serveJokes(page, 'vannesEnCouple.txt', jokeFile(3));
+    await openShell(page);
+    await openCategory(page, /^En Couple\./);
+    await expect(counter(page)).toHaveText('1  / 3');
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Partager la blague' }).click();
+    expect((await download).suggestedFilename()).toBe('rigolix-blague.png');
+    await page.clock.fastForward(10_000);
+    await expect.poll(async () => (await storedEntries(page)).nbPartages).toEqual({ t: 'int', v: 1 });
+    expect((await storedEntries(page)).categorieDebloquee_35).toBeUndefined();
+    await page.clock.fastForward(50_000);
+    await expect.poll(async () => (await storedEntries(page)).categorieDebloquee_35).toEqual({ t: 'bool', v: true });
+  });
+
+  test('leaving the reader cancels the follow-ups that have not come yet', async ({ page }) => {
+    await page.clock.install();
+    await serveJokes(page, 'vannesEnCouple.txt', jokeFile(3));
+    await openShell(page);
+    await openCategory(page, /^En Couple\./);
+    await page.getByRole('button', { name: 'Partager la blague' }).click();
+    await page.clock.fastForward(5_000);
+    await page.goBack();
+    await expect(page.locator('.rx-lecteur')).toHaveCount(0);
+    await page.clock.fastForward(70_000);
+    const stored = await storedEntries(page);
+    expect(stored.nbPartages).toBeUndefined();
+    expect(stored.categorieDebloquee_35).toBeUndefined();
+  });
+});
+
+test('names typed at first start show up in the bubbles of the real content', async ({ page }) => {
+  await openShell(page);
+  expect(NAMES.prenom2.v).toBe('Léane');
+  await openCategory(page, /^Entre Potes\./);
+  await expect(bubbles(page).first()).toBeVisible();
+  const texts = await bubbles(page).allTextContents();
+  expect(texts.join(' ')).not.toMatch(/perso[12]|equipe1/);
+});

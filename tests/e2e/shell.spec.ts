@@ -1,0 +1,73 @@
+import { expect, test } from '@playwright/test';
+import { openShell, storedEntries, topNotice } from './helpers';
+
+test.describe('main shell', () => {
+  test('back on another tab shows the home tab; back on the home tab leaves', async ({ page }) => {
+    await page.goto('about:blank');
+    await openShell(page);
+    const tabs = page.getByRole('navigation', { name: 'Onglets' });
+    await tabs.getByRole('button', { name: 'Bazar' }).click();
+    await expect(tabs.getByRole('button', { name: 'Bazar' })).toHaveAttribute('aria-current', 'page');
+    await page.goBack();
+    await expect(tabs.getByRole('button', { name: 'Accueil' })).toHaveAttribute('aria-current', 'page');
+    await expect(page).toHaveURL(/127\.0\.0\.1/);
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test('the title bar is flat only on the tips tab', async ({ page }) => {
+    await openShell(page);
+    const bar = page.locator('.rx-appbar').first();
+    await expect(bar).not.toHaveCSS('box-shadow', 'none');
+    await page.getByRole('button', { name: 'Astuces' }).click();
+    await expect(bar).toHaveCSS('box-shadow', 'none');
+  });
+
+  test('the 10th and 21st title taps ask the hidden question; "Oui" unlocks category 8', async ({ page }) => {
+    await openShell(page);
+    const title = page.getByRole('button', { name: 'Rigolix', exact: true });
+    const question = page.getByRole('dialog', { name: 'As-tu montré cette application à tes potes ?' });
+    for (let i = 0; i < 9; i++) await title.click();
+    await expect(question).toHaveCount(0);
+    await title.click();
+    await expect(question).toBeVisible();
+    await question.getByRole('button', { name: 'Non' }).click();
+    await expect(question).toHaveCount(0);
+    for (let i = 0; i < 11; i++) await title.click();
+    await expect(question).toBeVisible();
+    await question.getByRole('button', { name: 'Oui' }).click();
+    await expect(topNotice(page)).toHaveText('Bravo, tu as débloqué une nouvelle catégorie');
+    await expect(page.getByRole('button', { name: /^Tu sais ce qui est arrivé à\./ })).toBeVisible();
+    expect((await storedEntries(page)).categorieDebloquee_8).toEqual({ t: 'bool', v: true });
+  });
+
+  test('the drawer opens the mine and the favourites, and back closes it', async ({ page }) => {
+    await openShell(page);
+    await page.getByRole('button', { name: 'Ouvrir le menu' }).click();
+    const menu = page.getByRole('navigation', { name: 'Menu' });
+    await expect(menu.getByRole('button')).toHaveText([
+      'Les Chiottes',
+      'Thèmes',
+      'La Mine',
+      'Mes Créations',
+      'Favoris',
+      'Les Blagues de Zuzididodo',
+      'Instagram',
+      'TikTok',
+      'Facebook',
+      'rigolix.fr',
+      'Autres Applications',
+      "Noter l'application",
+      'Contacter le Développeur',
+    ]);
+    await menu.getByRole('button', { name: 'Autres Applications' }).click();
+    await expect(menu).toBeVisible();
+    await menu.getByRole('button', { name: 'Favoris' }).click();
+    await expect(page.getByText('1  / 0')).toBeVisible();
+    await page.goBack();
+    await expect(menu).toBeVisible();
+    await page.goBack();
+    await expect(menu).toHaveCount(0);
+    await expect(page.getByRole('navigation', { name: 'Onglets' })).toBeVisible();
+  });
+});
