@@ -1,0 +1,77 @@
+import { expect, type Page, test } from '@playwright/test';
+import { openShell, storedEntries } from './helpers';
+
+async function openMine(page: Page) {
+  await page.getByRole('button', { name: 'Ouvrir le menu' }).click();
+  await page.getByRole('button', { name: 'La Mine' }).click();
+  await expect(page.getByRole('status', { name: /^Solde/ })).toHaveAccessibleName('Solde : 400 $');
+}
+
+const solde = (page: Page) => page.getByRole('status', { name: /^Solde/ });
+const watch = (page: Page) => page.getByRole('button', { name: 'POUR OBTENIR 500 PIÈCES, REGARDE CETTE VIDÉO' });
+
+test.describe('la Mine', () => {
+  test('eleven strikes make one coin; leaving loses a partial count', async ({ page }) => {
+    await openShell(page);
+    await openMine(page);
+    const pioche = page.getByRole('button', { name: 'Pioche' });
+    for (let i = 0; i < 10; i++) await pioche.click();
+    await expect(solde(page)).toHaveAccessibleName('Solde : 400 $');
+    await pioche.click();
+    await expect(solde(page)).toHaveAccessibleName('Solde : 401 $');
+    expect((await storedEntries(page)).solde).toEqual({ t: 'double', v: 401 });
+    for (let i = 0; i < 7; i++) await pioche.click();
+    // The drawer stayed open under the mine.
+    await page.goBack();
+    await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'La Mine' }).click();
+    for (let i = 0; i < 10; i++) await page.getByRole('button', { name: 'Pioche' }).click();
+    await expect(solde(page)).toHaveAccessibleName('Solde : 401 $');
+  });
+
+  test('a finger that slides off the pickaxe strikes nothing', async ({ page }) => {
+    await openShell(page);
+    await openMine(page);
+    const box = (await page.getByRole('button', { name: 'Pioche' }).boundingBox())!;
+    for (let i = 0; i < 11; i++) {
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width * 3, box.y - 100);
+      await page.mouse.up();
+    }
+    await expect(solde(page)).toHaveAccessibleName('Solde : 400 $');
+  });
+
+  test('a video watched to the end adds 500 coins; one closed early adds nothing', async ({ page }) => {
+    await page.clock.install();
+    await openShell(page);
+    await openMine(page);
+    const video = page.getByRole('dialog', { name: 'Vidéo publicitaire' });
+
+    await watch(page).click();
+    await page.clock.fastForward(400);
+    await expect(video).toBeVisible();
+    await page.clock.fastForward(2000);
+    await video.getByRole('button', { name: 'Fermer la vidéo' }).click();
+    await expect(video).toHaveCount(0);
+    await expect(solde(page)).toHaveAccessibleName('Solde : 400 $');
+
+    await watch(page).click();
+    await page.clock.fastForward(400);
+    await expect(video).toBeVisible();
+    await page.clock.fastForward(5500);
+    await expect(video).toHaveCount(0);
+    await expect(solde(page)).toHaveAccessibleName('Solde : 900 $');
+  });
+
+  test('a video that cannot load says so and credits nothing', async ({ page }) => {
+    await openShell(page);
+    await page.evaluate(() => localStorage.setItem('rigolix.dev.pubsEnEchec', '1'));
+    await openMine(page);
+    await watch(page).click();
+    await expect(page.locator('.rx-floating')).toContainText(
+      "La vidéo n'arrive pas à charger pour le moment. Ré-essayez ultérieurement.",
+    );
+    await expect(page.getByRole('dialog', { name: 'Vidéo publicitaire' })).toHaveCount(0);
+    await expect(solde(page)).toHaveAccessibleName('Solde : 400 $');
+  });
+});
