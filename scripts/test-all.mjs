@@ -4,6 +4,7 @@ import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 const steps = [
   ['unit and component tests', 'npx', ['vitest', 'run']],
+  ['joke content check', 'npx', ['vitest', 'run', '--config', 'vitest.content.config.ts']],
   ['build', 'npm', ['run', 'build']],
   ['browser tests', 'npx', ['playwright', 'test']],
 ];
@@ -45,8 +46,8 @@ if (playwright?.stats) {
 }
 const content = readJson('reports/content.json');
 if (content) {
-  passed += content.passed ?? 0;
-  failed += content.failed ?? 0;
+  passed += content.numPassedTests ?? 0;
+  failed += content.numFailedTests ?? 0;
 }
 if (failedStep && failed === 0) failed = 1;
 console.log(`\n${passed} passed, ${failed} failed`);

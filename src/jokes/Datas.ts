@@ -1,10 +1,8 @@
-import { config } from '../config';
+import { remoteImage } from '../kit/assets';
 import { Categorie } from './Categorie';
 
 /** Remote pictures are configuration; without a configured base they come from the bundled set. */
-function distante(nom: string): string {
-  return config.remoteImagesBase === '' ? `categories/${nom}` : `${config.remoteImagesBase}${nom}`;
-}
+const distante = (nom: string) => remoteImage(`categories/${nom}`);
 
 const IMAGE_ENTRE_POTES = () => distante('categorie_1.png');
 const IMAGE_MINI = () => distante('mini.png');

@@ -9,3 +9,11 @@ export function assetUrl(pathOrAddress: string): string {
 export function imageUrl(nameOrAddress: string): string {
   return nameOrAddress.startsWith('http') ? nameOrAddress : `${config.assetsBase}assets/images/${nameOrAddress}`;
 }
+
+/**
+ * A picture that lives on the media server: the configured base mirrors the bundled
+ * layout below assets/images/, which serves when no base is configured.
+ */
+export function remoteImage(path: string): string {
+  return config.remoteImagesBase === '' ? path : `${config.remoteImagesBase}${path}`;
+}

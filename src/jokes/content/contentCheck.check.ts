@@ -1,0 +1,211 @@
+// Content check of every joke file the catalogue names, read with the app's own parser.
+// Run alone with `npm run check:content`; the JSON report goes to reports/content.json.
+import { existsSync, readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import fr from 'dictionary-fr';
+import nspell from 'nspell';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { OptionsUtils } from '../../shell/settings/OptionsUtils';
+import { BlaguesUtils } from '../BlaguesUtils';
+import type { Categorie } from '../Categorie';
+import { Datas } from '../Datas';
+import {
+  type DuplicateFinding,
+  type FileScan,
+  type Finding,
+  findContextPlaceholders,
+  findDuplicates,
+  findEmptyBubbles,
+  findIgnoredLines,
+  findJokesWithoutSpeaker,
+  findMarkerProblems,
+  findTextAfterLastFinV,
+  findUnknownWords,
+  formatFinding,
+  formatTable,
+  type Liste,
+  minimumJokes,
+  parseAllowList,
+  type Rule,
+  scanFile,
+  wordChecker,
+} from './contentRules';
+
+const DOSSIER = new URL('../../../public/assets/files/', import.meta.url);
+const ALLOW_LIST = new URL('./allowlist.txt', import.meta.url);
+
+interface Entree {
+  readonly fichier: string;
+  readonly id: number;
+  readonly liste: Liste;
+  readonly minimum: number;
+  readonly present: boolean;
+}
+
+function entree(fichier: string, id: number, liste: Liste): Entree {
+  const present = fichier !== '' && existsSync(fileURLToPath(new URL(fichier, DOSSIER)));
+  return { fichier, id, liste, minimum: minimumJokes(liste, id), present };
+}
+
+const depuis = (liste: Liste, categories: readonly Categorie[]) =>
+  categories.map((c) => entree(c.fichier, c.id, liste));
+
+const ENTREES: readonly Entree[] = [
+  // A category with an action opens another screen and has no file.
+  ...depuis(
+    'principale',
+    Datas.categoriesBlaguesPrincipales().filter((c) => c.action === undefined),
+  ),
+  ...depuis('bonus', Datas.categoriesBonus()),
+  ...depuis('bonusCache', Datas.categoriBonusCache()),
+  ...depuis('unique', [
+    Datas.categorieCanularBart(),
+    Datas.categoriePhilogelos(),
+    Datas.categorieMoustrak(),
+    Datas.categorieCartman(),
+    Datas.categorieBender(),
+    Datas.categorieCaca(),
+  ]),
+  entree('vannesAstuces.txt', 0, 'astuces'),
+];
+
+const scans = new Map<string, FileScan>();
+
+/** Parsed once per run, vulgar jokes included, placeholders kept as written. */
+function scanOf(e: Entree): FileScan {
+  const deja = scans.get(e.fichier);
+  if (deja) return deja;
+  // The test setup opens an empty settings store before each test.
+  OptionsUtils.saveBlaguesVulgaires(true);
+  OptionsUtils.savePrenom1('perso1');
+  OptionsUtils.savePrenom2('perso2');
+  OptionsUtils.saveEquipe('equipe1');
+  const texte = readFileSync(new URL(e.fichier, DOSSIER), 'utf8');
+  const scan = scanFile(texte, (t) => BlaguesUtils.blaguesFromFileText(t, null, e.id, null));
+  scans.set(e.fichier, scan);
+  return scan;
+}
+
+/** For the catalogue-wide steps: a file that does not parse fails its own test instead. */
+function scanSiPossible(e: Entree): FileScan | null {
+  if (!e.present) return null;
+  try {
+    return scanOf(e);
+  } catch {
+    return null;
+  }
+}
+
+let connu: ((mot: string) => boolean) | null = null;
+
+const constats = new Map<string, Finding[]>();
+
+function constatsDe(e: Entree): Finding[] {
+  const deja = constats.get(e.fichier);
+  if (deja) return deja;
+  const scan = scanOf(e);
+  if (!connu) throw new Error('dictionary not loaded');
+  const tous = [
+    ...findMarkerProblems(scan),
+    ...findIgnoredLines(scan),
+    ...findJokesWithoutSpeaker(scan),
+    ...findEmptyBubbles(scan),
+    ...findTextAfterLastFinV(scan),
+    ...findContextPlaceholders(scan),
+    ...findUnknownWords(scan, connu),
+  ].sort((a, b) => a.line - b.line);
+  constats.set(e.fichier, tous);
+  return tous;
+}
+
+function attendreAucun(e: Entree, regles: readonly Rule[]) {
+  const trouves = constatsDe(e).filter((f) => regles.includes(f.rule));
+  expect(trouves.map((f) => formatFinding(e.fichier, f))).toEqual([]);
+}
+
+beforeAll(() => {
+  // dictionary-fr types its data as Uint8Array; nspell's types want Buffers.
+  const vue = (u: Uint8Array) => Buffer.from(u.buffer, u.byteOffset, u.byteLength);
+  const spell = nspell({ aff: vue(fr.aff), dic: vue(fr.dic) });
+  connu = wordChecker(spell, parseAllowList(readFileSync(ALLOW_LIST, 'utf8')));
+}, 120_000);
+
+describe.each(ENTREES)('$fichier (category $id)', (e) => {
+  it('exists and parses', () => {
+    expect(e.present, `${e.fichier} is in the catalogue but not in public/assets/files`).toBe(true);
+    expect(scanOf(e).jokes.length).toBeGreaterThan(0);
+  });
+
+  describe.skipIf(!e.present)('content', () => {
+    it(`holds at least ${e.minimum} jokes`, () => {
+      expect(scanOf(e).jokes.length).toBeGreaterThanOrEqual(e.minimum);
+    });
+
+    it('has no misread marker and no dropped line', () => {
+      attendreAucun(e, ['marqueur', 'ligne-ignoree']);
+    });
+
+    it('gives every joke a speaker bubble with text', () => {
+      attendreAucun(e, ['sans-bulle', 'bulle-vide']);
+    });
+
+    it('has nothing after the last finV', () => {
+      attendreAucun(e, ['apres-finV']);
+    });
+
+    it('has no placeholder in a context line', () => {
+      attendreAucun(e, ['espace-reserve']);
+    });
+
+    it('uses only known words', () => {
+      attendreAucun(e, ['orthographe']);
+    });
+  });
+});
+
+describe('the whole catalogue', () => {
+  it('repeats no joke within a file or across files', ({ task }) => {
+    const presents = ENTREES.flatMap((e) => {
+      const scan = scanSiPossible(e);
+      return scan ? [{ file: e.fichier, scan }] : [];
+    });
+    const doublons = findDuplicates(presents);
+    // Vitest prints its own report after the tests; the reporter adds this one below it.
+    task.meta.contentSummary = resume(doublons);
+    expect(doublons.map((f) => formatFinding(f.file, f))).toEqual([]);
+  });
+});
+
+/** The per-file table and every finding, one line each. */
+function resume(doublons: readonly DuplicateFinding[]): string {
+  const lignes: string[] = [];
+  const rows = ENTREES.map((e) => {
+    const scan = scanSiPossible(e);
+    const trouves = [...(scan ? constatsDe(e) : []), ...doublons.filter((d) => d.file === e.fichier)];
+    trouves.forEach((f) => {
+      lignes.push(formatFinding(e.fichier, f));
+    });
+    const jokes = scan ? scan.jokes.length : null;
+    const parRegle = new Map<Rule, number>();
+    for (const f of trouves) parRegle.set(f.rule, (parRegle.get(f.rule) ?? 0) + 1);
+    const problemes = [...parRegle].map(([r, n]) => `${r} ${n}`);
+    if (jokes !== null && jokes < e.minimum) problemes.unshift('below minimum');
+    const status = !e.present
+      ? 'MISSING'
+      : !scan
+        ? 'does not parse'
+        : problemes.length > 0
+          ? problemes.join(', ')
+          : 'ok';
+    return {
+      file: e.fichier,
+      id: e.id,
+      jokes,
+      vulgar: scan ? scan.jokes.filter((j) => j.vulgaire).length : null,
+      minimum: e.minimum,
+      status,
+    };
+  });
+  const constatsTexte = lignes.length > 0 ? `\n\nFindings (${lignes.length})\n${lignes.join('\n')}` : '';
+  return `Joke files\n${formatTable(rows)}${constatsTexte}`;
+}

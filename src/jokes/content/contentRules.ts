@@ -1,0 +1,428 @@
+// Checks on joke files. Everything here works on plain data: the caller hands in the
+// project's parser and a dictionary lookup, so the rules can be tried on tiny fixtures.
+
+/** What the project's parser returns, reduced to what the checks read. */
+export interface ParsedJoke {
+  readonly numero: number;
+  readonly vulgaire: boolean;
+  readonly messages: readonly { readonly isContexte: boolean; readonly texte: string }[];
+}
+
+export type Parse = (texte: string) => readonly ParsedJoke[];
+
+export interface Bubble {
+  /** 1-based line in the file. */
+  readonly line: number;
+  readonly contexte: boolean;
+  readonly texte: string;
+}
+
+export interface LocatedJoke {
+  readonly numero: number;
+  readonly vulgaire: boolean;
+  readonly firstLine: number;
+  readonly finVLine: number;
+  readonly bubbles: readonly Bubble[];
+}
+
+export interface FileScan {
+  readonly lines: readonly string[];
+  readonly jokes: readonly LocatedJoke[];
+  /** Per line (0-based index): the bubble the parser makes of that line alone, if any. */
+  readonly lineBubbles: readonly (Bubble | null)[];
+}
+
+export type Rule =
+  | 'marqueur'
+  | 'ligne-ignoree'
+  | 'sans-bulle'
+  | 'bulle-vide'
+  | 'apres-finV'
+  | 'espace-reserve'
+  | 'doublon'
+  | 'orthographe';
+
+export interface Finding {
+  readonly line: number;
+  readonly rule: Rule;
+  readonly detail: string;
+}
+
+const FIN = 'finV';
+
+/**
+ * Reads a file with the given parser and ties every bubble to its line. The whole
+ * text is parsed once; each line is also parsed alone to learn which bubble it makes,
+ * so the line numbers come from the parser's own reading, not from a copy of it.
+ */
+export function scanFile(texte: string, parse: Parse): FileScan {
+  const lines = texte.split('\n');
+  const jokes = parse(texte);
+  const lineBubbles = lines.map((ligne, i): Bubble | null => {
+    const message = parse(`${ligne}\n${FIN}`)[0]?.messages[0];
+    return message ? { line: i + 1, contexte: message.isContexte, texte: message.texte } : null;
+  });
+
+  const located: LocatedJoke[] = [];
+  let bubbles: Bubble[] = [];
+  let firstLine = 1;
+  lines.forEach((ligne, i) => {
+    const bubble = lineBubbles[i];
+    if (bubble) bubbles.push(bubble);
+    if (!ligne.startsWith(FIN)) return;
+    const joke = jokes[located.length];
+    const same =
+      joke !== undefined &&
+      joke.messages.length === bubbles.length &&
+      joke.messages.every((m, k) => m.texte === bubbles[k].texte && m.isContexte === bubbles[k].contexte);
+    if (!same) throw new Error(`joke ${located.length} closed at line ${i + 1} does not match its lines`);
+    located.push({ numero: joke.numero, vulgaire: joke.vulgaire, firstLine, finVLine: i + 1, bubbles });
+    bubbles = [];
+    firstLine = i + 2;
+  });
+  if (located.length !== jokes.length) {
+    throw new Error(`the parser returned ${jokes.length} jokes for ${located.length} closing lines`);
+  }
+  return { lines, jokes: located, lineBubbles };
+}
+
+// ---------------------------------------------------------------- markers
+
+const CANONIQUES = ['perso1', 'perso2', 'perso3', 'perso4', 'perso5', 'perso6', 'Elle', 'Lui', 'contexte'];
+const RESSEMBLE_MARQUEUR = /^(\s*)(perso\s*\d+|elle|lui|contexte)([^\S\n]*):/iu;
+const RESSEMBLE_FIN = /^\s*fin\s*v(?![\p{L}])/iu;
+
+/** Why a line that looks like a marker is not read as intended, or null when it is fine. */
+export function markerProblem(ligne: string): string | null {
+  const texte = ligne.replace(/\r$/, '');
+  if (texte.startsWith(FIN)) {
+    return texte.slice(FIN.length).trim() === '' ? null : `text after "${FIN}" on the same line is dropped`;
+  }
+  if (RESSEMBLE_FIN.test(texte)) return `looks like "${FIN}" but is not read as one`;
+  const m = RESSEMBLE_MARQUEUR.exec(texte);
+  if (!m) return null;
+  const [, avant, motBrut, entre] = m;
+  const problems: string[] = [];
+  if (avant !== '') problems.push('blank before the marker');
+  const mot = motBrut.replace(/\s+/g, '');
+  if (mot !== motBrut) problems.push('blank inside the marker');
+  const canonique = CANONIQUES.find((c) => c.toLowerCase() === mot.toLowerCase());
+  if (!canonique) {
+    problems.push(`${mot} is not a speaker (perso1 to perso6)`);
+  } else if (canonique !== mot) {
+    problems.push(`wrong case, write "${canonique} :"`);
+  }
+  if (entre === '') problems.push("missing blank before ':'");
+  else if (/[^ ]/.test(entre)) problems.push("non-breaking space or tab before ':', use a plain space");
+  else if (entre.length > 1 && !(canonique === 'Lui' && entre === '  '))
+    problems.push("several blanks before ':'");
+  if (problems.length === 0) {
+    const prefixe = `${mot} :`;
+    const reste = texte.slice(m[0].length);
+    if (reste.includes(prefixe) || (canonique === 'contexte' && reste.toLowerCase().includes(prefixe))) {
+      problems.push(`"${prefixe}" again in the line: the text after it is dropped`);
+    }
+  }
+  return problems.length === 0 ? null : problems.join('; ');
+}
+
+export function findMarkerProblems(scan: FileScan): Finding[] {
+  const findings: Finding[] = [];
+  scan.lines.forEach((ligne, i) => {
+    const detail = markerProblem(ligne);
+    if (detail) findings.push({ line: i + 1, rule: 'marqueur', detail });
+  });
+  return findings;
+}
+
+/** Non-blank lines inside a joke that the parser drops without a word. */
+export function findIgnoredLines(scan: FileScan): Finding[] {
+  const derniereFin = lastFinVIndex(scan.lines);
+  const findings: Finding[] = [];
+  scan.lines.forEach((ligne, i) => {
+    if (i > derniereFin || ligne.trim() === '' || scan.lineBubbles[i] || ligne.startsWith(FIN)) return;
+    if (RESSEMBLE_MARQUEUR.test(ligne) || RESSEMBLE_FIN.test(ligne)) return;
+    findings.push({
+      line: i + 1,
+      rule: 'ligne-ignoree',
+      detail: `not a marker line, dropped: "${court(ligne)}"`,
+    });
+  });
+  return findings;
+}
+
+function lastFinVIndex(lines: readonly string[]): number {
+  return lines.findLastIndex((l) => l.startsWith(FIN));
+}
+
+// ---------------------------------------------------------------- jokes
+
+export function findJokesWithoutSpeaker(scan: FileScan): Finding[] {
+  const findings: Finding[] = [];
+  for (const joke of scan.jokes) {
+    if (joke.bubbles.some((b) => !b.contexte)) continue;
+    const quoi = joke.bubbles.length === 0 ? 'an empty joke' : 'a joke with only a context card';
+    findings.push({
+      line: joke.finVLine,
+      rule: 'sans-bulle',
+      detail: `"${FIN}" closes ${quoi} (lines ${joke.firstLine}-${joke.finVLine})`,
+    });
+  }
+  return findings;
+}
+
+export function findEmptyBubbles(scan: FileScan): Finding[] {
+  return scan.jokes.flatMap((joke) =>
+    joke.bubbles
+      .filter((b) => b.texte.trim() === '')
+      .map((b): Finding => ({ line: b.line, rule: 'bulle-vide', detail: 'speaker marker with no text' })),
+  );
+}
+
+export function findTextAfterLastFinV(scan: FileScan): Finding[] {
+  const debut = lastFinVIndex(scan.lines) + 1;
+  const restantes = scan.lines
+    .map((ligne, i) => ({ ligne, i }))
+    .filter(({ ligne, i }) => i >= debut && ligne.trim() !== '');
+  if (restantes.length === 0) return [];
+  const premiere = restantes[0];
+  const ou = debut === 0 ? `the file has no "${FIN}"` : `after the last "${FIN}" (line ${debut})`;
+  return [
+    {
+      line: premiere.i + 1,
+      rule: 'apres-finV',
+      detail: `${restantes.length} non-blank line(s) ${ou} are dropped: "${court(premiere.ligne)}"`,
+    },
+  ];
+}
+
+const ESPACE_RESERVE = /\b(perso\d+|equipe\d+)\b/giu;
+
+/** Context cards are shown as written, so a placeholder there appears as the bare word. */
+export function findContextPlaceholders(scan: FileScan): Finding[] {
+  const findings: Finding[] = [];
+  for (const joke of scan.jokes) {
+    for (const b of joke.bubbles) {
+      if (!b.contexte) continue;
+      const mots = [...b.texte.matchAll(ESPACE_RESERVE)].map((m) => m[0]);
+      if (mots.length > 0) {
+        findings.push({
+          line: b.line,
+          rule: 'espace-reserve',
+          detail: `${[...new Set(mots)].join(', ')} in a context line shows literally`,
+        });
+      }
+    }
+  }
+  return findings;
+}
+
+/** Lower case, no accents or punctuation, single spaces: two tellings of one joke meet on this key. */
+export function normaliseJoke(textes: readonly string[]): string {
+  return textes
+    .map((t) =>
+      t
+        .normalize('NFD')
+        .replace(/\p{M}/gu, '')
+        .toLowerCase()
+        .replace(/[^\p{L}\p{N}]+/gu, ' ')
+        .trim(),
+    )
+    .filter((t) => t !== '')
+    .join(' / ');
+}
+
+export interface DuplicateFinding extends Finding {
+  readonly file: string;
+}
+
+/** Every joke seen before, in this file or an earlier one, is reported at its later place. */
+export function findDuplicates(files: readonly { file: string; scan: FileScan }[]): DuplicateFinding[] {
+  const vues = new Map<string, { file: string; line: number }>();
+  const findings: DuplicateFinding[] = [];
+  for (const { file, scan } of files) {
+    for (const joke of scan.jokes) {
+      const cle = normaliseJoke(joke.bubbles.map((b) => b.texte));
+      if (cle === '') continue;
+      const line = joke.bubbles[0].line;
+      const premiere = vues.get(cle);
+      if (premiere) {
+        const ou = premiere.file === file ? `line ${premiere.line}` : `${premiere.file}:${premiere.line}`;
+        findings.push({ file, line, rule: 'doublon', detail: `same joke as ${ou}` });
+      } else {
+        vues.set(cle, { file, line });
+      }
+    }
+  }
+  return findings;
+}
+
+// ---------------------------------------------------------------- amounts
+
+export type Liste = 'principale' | 'bonus' | 'bonusCache' | 'unique' | 'astuces';
+
+export function minimumJokes(liste: Liste, idCategorie: number): number {
+  if (liste !== 'principale') return 25;
+  if (idCategorie === 1) return 100;
+  if (idCategorie === 4) return 12;
+  if (idCategorie === 9 || idCategorie === 22 || idCategorie === 24) return 6;
+  return 40;
+}
+
+// ---------------------------------------------------------------- spelling
+
+export interface Token {
+  readonly word: string;
+  /** Offset in the text. */
+  readonly index: number;
+}
+
+const APOSTROPHES = /[’ʼ‘`´]/gu;
+const MOT = /[\p{L}\p{M}\p{N}]+(?:['-][\p{L}\p{M}\p{N}]+)*'?/gu;
+
+/** The words of a bubble; apostrophes and hyphens stay inside a word and are split later. */
+export function tokenise(texte: string): Token[] {
+  const uni = texte.normalize('NFC').replace(APOSTROPHES, "'");
+  return [...uni.matchAll(MOT)].map((m) => ({ word: m[0], index: m.index }));
+}
+
+const ELISION = /^(jusqu|lorsqu|puisqu|quoiqu|presqu|qu|l|d|j|c|ç|n|s|t|m)'(.+)$/iu;
+const NOMBRE =
+  /^\d+(?:[.,:h]\d+)*(?:e|es|er|ers|re|res|ère|ères|ème|èmes|nd|nde|nds|ndes|h|min|s|km|kg|g|m|cm|mm|l|cl|ml)?$/iu;
+const PLACEHOLDER = /^(perso\d+|equipe\d+)$/u;
+
+export interface Dictionary {
+  correct(word: string): boolean;
+}
+
+/**
+ * A word is known when the dictionary or the allow-list knows it as written or in lower
+ * case (capital at the start of a sentence, shouting), a word in capitals also with only
+ * its first letter in capitals; else after an elision (l', qu', jusqu'...), else when
+ * every part of a hyphenated word is known. Numbers, ordinals and placeholders pass.
+ */
+export function wordChecker(dictionary: Dictionary, allowList: Iterable<string>): (word: string) => boolean {
+  const permis = new Set([...allowList].map((w) => w.toLowerCase()));
+  const cache = new Map<string, boolean>();
+
+  const tel = (w: string): boolean => permis.has(w.toLowerCase()) || dictionary.correct(w);
+  const formes = (w: string): boolean => {
+    if (tel(w)) return true;
+    const bas = w.toLowerCase();
+    if (bas !== w && tel(bas)) return true;
+    // A name in capitals is still a name: PARIS is Paris, but paris stays unknown.
+    if (w !== w.toUpperCase()) return false;
+    const titre = bas.charAt(0).toUpperCase() + bas.slice(1);
+    return titre !== w && tel(titre);
+  };
+  const connu = (w: string): boolean => {
+    const deja = cache.get(w);
+    if (deja !== undefined) return deja;
+    let ok = NOMBRE.test(w) || PLACEHOLDER.test(w) || formes(w);
+    if (!ok && w.endsWith("'")) ok = connu(w.slice(0, -1));
+    if (!ok) {
+      const e = ELISION.exec(w);
+      if (e) ok = connu(e[2]);
+    }
+    if (!ok && w.includes('-')) {
+      // "a-t-il": the euphonic t is no word on its own.
+      const parts = w
+        .split('-')
+        .filter((p, i, all) => !(p.toLowerCase() === 't' && i > 0 && i < all.length - 1));
+      ok = parts.length > 0 && parts.every((p) => p !== '' && connu(p));
+    }
+    cache.set(w, ok);
+    return ok;
+  };
+  return connu;
+}
+
+/** The word itself, without an elided article or pronoun in front ("qu'Ella" gives "Ella"). */
+function sansElision(mot: string): string {
+  return ELISION.exec(mot)?.[2] ?? mot;
+}
+
+const FIN_DE_PHRASE = /(?:^|[.!?…])[\s«»"“”([—–-]*$/u;
+
+/**
+ * Names a joke makes up for itself ("Jean Némar ! Y a-t-il un Jean Némar ici ?"): words
+ * in capitals inside a sentence, at least twice in the joke. A slip of the pen is neither
+ * capitalised mid-sentence nor repeated the same way, so the spelling check still sees it.
+ */
+export function introducedNames(textes: readonly string[]): Set<string> {
+  const vus = new Map<string, number>();
+  for (const t of textes) {
+    const texte = t.normalize('NFC').replace(APOSTROPHES, "'");
+    for (const { word, index } of tokenise(texte)) {
+      const mot = sansElision(word).replace(/'$/, '');
+      if (!/^\p{Lu}/u.test(mot) || (mot === word && FIN_DE_PHRASE.test(texte.slice(0, index)))) continue;
+      vus.set(mot, (vus.get(mot) ?? 0) + 1);
+    }
+  }
+  return new Set([...vus].filter(([, n]) => n >= 2).map(([mot]) => mot));
+}
+
+export function findUnknownWords(scan: FileScan, known: (word: string) => boolean): Finding[] {
+  const findings: Finding[] = [];
+  for (const joke of scan.jokes) {
+    const noms = introducedNames(joke.bubbles.map((b) => b.texte));
+    for (const b of joke.bubbles) {
+      const inconnus = tokenise(b.texte)
+        .map((t) => t.word)
+        .filter((w) => !known(w) && !noms.has(sansElision(w)));
+      if (inconnus.length > 0) {
+        findings.push({ line: b.line, rule: 'orthographe', detail: [...new Set(inconnus)].join(', ') });
+      }
+    }
+  }
+  return findings;
+}
+
+/** One word per line; "#" starts a comment. */
+export function parseAllowList(texte: string): string[] {
+  return texte
+    .split('\n')
+    .map((l) => l.replace(/#.*/, '').trim())
+    .filter((l) => l !== '');
+}
+
+// ---------------------------------------------------------------- output
+
+export interface TableRow {
+  readonly file: string;
+  readonly id: number;
+  readonly jokes: number | null;
+  readonly vulgar: number | null;
+  readonly minimum: number;
+  readonly status: string;
+}
+
+export function formatTable(rows: readonly TableRow[]): string {
+  const tete = ['file', 'category', 'jokes', 'vulgar', 'minimum', 'status'];
+  const corps = rows.map((r) => [
+    r.file,
+    String(r.id),
+    r.jokes === null ? '-' : String(r.jokes),
+    r.vulgar === null ? '-' : String(r.vulgar),
+    String(r.minimum),
+    r.status,
+  ]);
+  const largeurs = tete.map((t, c) => Math.max(t.length, ...corps.map((l) => l[c].length)));
+  const ligne = (cells: string[]) =>
+    cells
+      .map((cell, c) =>
+        c === 0 || c === cells.length - 1 ? cell.padEnd(largeurs[c]) : cell.padStart(largeurs[c]),
+      )
+      .join('  ')
+      .trimEnd();
+  return [ligne(tete), largeurs.map((l) => '-'.repeat(l)).join('  '), ...corps.map(ligne)].join('\n');
+}
+
+export function formatFinding(file: string, f: Finding): string {
+  return `${file}:${f.line}  [${f.rule}] ${f.detail}`;
+}
+
+function court(texte: string): string {
+  const t = texte.trim();
+  return t.length > 60 ? `${t.slice(0, 57)}...` : t;
+}

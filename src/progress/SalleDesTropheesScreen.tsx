@@ -1,0 +1,76 @@
+import { useEffect, useState } from 'react';
+import { imageUrl, remoteImage } from '../kit/assets';
+import { JoliBouton } from '../kit/buttons';
+import { showDialogAnimated } from '../kit/dialogs';
+import { ListViewAnimated } from '../kit/lists';
+import { MyScaffold } from '../kit/pages';
+import { TextShadowGoogleFontsCustom2 } from '../kit/TextShadows';
+import { popScreen } from '../shell/navigation';
+import { GoogleFonts } from '../theme/fonts/GoogleFonts';
+import type { Succes } from './Succes';
+import { TropheesUtils } from './TropheesUtils';
+
+/** One row; the earned state is read when the dialog is built. */
+export function LigneTrophee({ succes }: { succes: Succes }) {
+  const obtenu = TropheesUtils.isSuccessDebloque(succes);
+  return (
+    <div
+      className={`rx-trophee ${obtenu ? 'rx-trophee-obtenu' : ''}`}
+      role="group"
+      aria-label={`${succes.titre} : ${obtenu ? 'obtenu' : 'pas encore obtenu'}`}
+    >
+      <img src={imageUrl(remoteImage(obtenu ? 'trophees/coupe_or.png' : 'trophees/coupe_grise.png'))} alt="" />
+      <div className="rx-trophee-textes">
+        <TextShadowGoogleFontsCustom2
+          text={succes.titre}
+          color={obtenu ? 0xff000000 : 0xff9e9e9e}
+          shadowColor={0x99ffffff}
+          weight="bold"
+          size={16}
+          align="left"
+          font={GoogleFonts.roboto}
+        />
+        <span className="rx-trophee-description">{succes.description}</span>
+      </div>
+    </div>
+  );
+}
+
+export function ouvrirTrophees(): void {
+  showDialogAnimated({
+    title: 'Trophées',
+    animation: 'assets/lottie/trophee.json',
+    body: (
+      <div style={{ width: '100%', height: '60cqh', overflow: 'auto' }}>
+        <ListViewAnimated label="Trophées" items={TropheesUtils.getSuccesList().map((s) => <LigneTrophee key={s.cle} succes={s} />)} />
+      </div>
+    ),
+  });
+}
+
+export function SalleDesTropheesScreen() {
+  const [bulleVisible, setBulleVisible] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setBulleVisible(true), 1000);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <MyScaffold
+      title="Salle des Trophées"
+      onBack={popScreen}
+      body={
+        <div className="rx-salle-trophees" style={{ backgroundImage: `url(${imageUrl(remoteImage('trophees/fond.jpg'))})` }}>
+          <img
+            className="rx-salle-bulle"
+            src={imageUrl(remoteImage('trophees/bulle.png'))}
+            alt=""
+            style={{ top: bulleVisible ? 30 : '100%' }}
+          />
+          <div className="rx-salle-bouton">
+            <JoliBouton label="Voir mes Trophées " action={ouvrirTrophees} />
+          </div>
+        </div>
+      }
+    />
+  );
+}
