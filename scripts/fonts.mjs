@@ -5,7 +5,17 @@ import { fileURLToPath } from 'node:url';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
-const WEIGHT_WORDS = ['Thin', 'ExtraLight', 'Light', 'Regular', 'Medium', 'SemiBold', 'Bold', 'ExtraBold', 'Black'];
+const WEIGHT_WORDS = [
+  'Thin',
+  'ExtraLight',
+  'Light',
+  'Regular',
+  'Medium',
+  'SemiBold',
+  'Bold',
+  'ExtraBold',
+  'Black',
+];
 
 export const FAMILIES = [
   {
@@ -24,12 +34,25 @@ export const FAMILIES = [
       [w, 'italic'],
     ]),
   },
-  { family: 'DancingScript', pkg: 'dancing-script', variants: [[400, 'normal'], [700, 'normal']] },
+  {
+    family: 'DancingScript',
+    pkg: 'dancing-script',
+    variants: [
+      [400, 'normal'],
+      [700, 'normal'],
+    ],
+  },
   { family: 'Quintessential', pkg: 'quintessential', variants: [[400, 'normal']] },
 ];
 
 /** Shipped among the app's own assets; the others come from the download service. */
-export const BUNDLED = new Set(['Roboto-Regular', 'Roboto-Bold', 'Raleway-Bold', 'DancingScript-Bold', 'Quintessential-Regular']);
+export const BUNDLED = new Set([
+  'Roboto-Regular',
+  'Roboto-Bold',
+  'Raleway-Bold',
+  'DancingScript-Bold',
+  'Quintessential-Regular',
+]);
 
 export function filePart(weight, style) {
   if (weight === 400) return style === 'italic' ? 'Italic' : 'Regular';

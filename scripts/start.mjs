@@ -33,5 +33,11 @@ prepare.on('exit', (code) => {
   run('Le serveur de base de données', process.execPath, ['tools/rtdb-dev/server.cjs'], {
     RTDB_PORT: process.env.RTDB_PORT ?? '9100',
   });
-  run('Le serveur de développement', 'npx', ['vite', '--host', '127.0.0.1', '--port', process.env.PORT ?? '5173']);
+  run('Le serveur de développement', 'npx', [
+    'vite',
+    '--host',
+    '127.0.0.1',
+    '--port',
+    process.env.PORT ?? '5173',
+  ]);
 });

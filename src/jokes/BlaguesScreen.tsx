@@ -212,8 +212,12 @@ export function BlaguesScreen({
           <AppBar
             flat
             title={categorie.nom}
-            leading={<BackArrow color={texteHaut} size={22} label="Blague précédente" onClick={previousBlague} />}
-            actions={<ForwardArrow color={texteHaut} size={22} label="Blague suivante" onClick={nextBlague} />}
+            leading={
+              <BackArrow color={texteHaut} size={22} label="Blague précédente" onClick={previousBlague} />
+            }
+            actions={
+              <ForwardArrow color={texteHaut} size={22} label="Blague suivante" onClick={nextBlague} />
+            }
           />
         )}
         <div className="rx-lecteur-corps">
@@ -221,12 +225,24 @@ export function BlaguesScreen({
           <div className="rx-carte" style={{ background: '#ff9800' }}>
             <div
               className="rx-panneau"
-              style={{ background: cssColor(ThemeUtils.getCouleurPanneaux()), paddingTop: showAppBar ? 0 : 10 }}
+              style={{
+                background: cssColor(ThemeUtils.getCouleurPanneaux()),
+                paddingTop: showAppBar ? 0 : 10,
+              }}
             >
               <button type="button" className="rx-compteur" onClick={gestionNbToucheNumeroBlague}>
-                <TitleText text={`${indexBlague + 1}  / ${nbBlagues}`} color={0xffffffff} align="center" size={18} />
+                <TitleText
+                  text={`${indexBlague + 1}  / ${nbBlagues}`}
+                  color={0xffffffff}
+                  align="center"
+                  size={18}
+                />
               </button>
-              <SlideBar indexBlague={indexBlague} nbBlagues={nbBlagues} onChange={blagues.length > 0 ? setIndexBlague : undefined} />
+              <SlideBar
+                indexBlague={indexBlague}
+                nbBlagues={nbBlagues}
+                onChange={blagues.length > 0 ? setIndexBlague : undefined}
+              />
             </div>
           </div>
           <BannerAds adUnitIdAndroid="" adUnitIdIos="" />

@@ -48,7 +48,9 @@ describe('blaguesFromFileText: jokes', () => {
     OptionsUtils.savePrenom1('Paul');
     OptionsUtils.savePrenom2('Léa');
     OptionsUtils.saveEquipe('les canaris');
-    expect(bubbles('contexte : perso1 et perso2\nperso1 : Salut perso2 !\nperso2 : Allez equipe1\nfinV')).toEqual([
+    expect(
+      bubbles('contexte : perso1 et perso2\nperso1 : Salut perso2 !\nperso2 : Allez equipe1\nfinV'),
+    ).toEqual([
       [true, false, 'perso1 et perso2', 0xff69f0ae],
       [false, true, 'Salut Léa !', undefined],
       [false, false, 'Allez les canaris', undefined],
@@ -98,7 +100,12 @@ describe('blaguesFromFileText: jokes', () => {
       ['#reponse1', '7'],
       ['#reponse5_1', 'Max'],
     ]);
-    const [joke] = BlaguesUtils.blaguesFromFileText('perso1 : Ton chiffre est #reponse1, #reponse5_1\nfinV', map, 205, null);
+    const [joke] = BlaguesUtils.blaguesFromFileText(
+      'perso1 : Ton chiffre est #reponse1, #reponse5_1\nfinV',
+      map,
+      205,
+      null,
+    );
     expect(joke.messages[0].texte).toBe('Ton chiffre est 7, Max');
   });
 

@@ -39,7 +39,8 @@ function remplaceur(): (texte: string) => string {
   const prenom1 = OptionsUtils.getPrenom1();
   const prenom2 = OptionsUtils.getPrenom2();
   const equipe = OptionsUtils.getEquipe();
-  return (texte) => texte.replaceAll('perso1', prenom1).replaceAll('perso2', prenom2).replaceAll('equipe1', equipe);
+  return (texte) =>
+    texte.replaceAll('perso1', prenom1).replaceAll('perso2', prenom2).replaceAll('equipe1', equipe);
 }
 
 export const BlaguesUtils = {

@@ -22,7 +22,11 @@ describe('catalogue', () => {
   it('generates ten bonus lists, the last with id 410', () => {
     const list = Datas.categoriesBlaguesEntrePoteBonus();
     expect(list).toHaveLength(10);
-    expect(list[9]).toMatchObject({ id: 410, nom: 'Entre Potes Bonus 10', fichier: 'vannesEntrePotesBonus10.txt' });
+    expect(list[9]).toMatchObject({
+      id: 410,
+      nom: 'Entre Potes Bonus 10',
+      fichier: 'vannesEntrePotesBonus10.txt',
+    });
   });
 
   it('shares the mini categories and the series, and builds the others afresh', () => {

@@ -59,27 +59,155 @@ export const Datas = {
   categoriesBlaguesPrincipales(): Categorie[] {
     const b = { bloquee: true };
     return [
-      new Categorie(1, 'Entre Potes', 'vannesEntrePotes.txt', IMAGE_ENTRE_POTES(), 'Les meilleures vannes à se faire entre potes.'),
-      new Categorie(2, 'En Couple', 'vannesEnCouple.txt', distante('categorie_2.png'), "Le meilleur moyen d'énerver sa copine.", { couleur: 0xffe91e63 }),
-      new Categorie(3, 'Célibataires', 'VannesCelibataires.txt', distante('categorie_3.png'), 'Le top de la répartie pour les Forever Alone.'),
-      new Categorie(4, 'Anecdotes', 'vannesAnecdotes.txt', distante('categorie_4.png'), 'Des histoires tout aussi drôles pour celui qui les raconte que pour celui qui les écoute.'),
-      new Categorie(5, 'Parents - Enfants', 'vannesParentsEnfant.txt', distante('categorie_5.png'), 'Les meilleurs phrases prononcées par les enfants à leurs parents.'),
-      new Categorie(6, 'Ecole', 'vannesEcole.txt', distante('categorie_6.png'), 'Les meilleures punchlines envoyées par les profs.', b),
-      new Categorie(8, 'Tu sais ce qui est arrivé à', 'vannesCombles.txt', 'rire.png', 'Les combles des différents métiers.', b),
-      new Categorie(14, 'Blonde', 'vannesBlondes.txt', distante('categorie_14.png'), 'Les fameuses blagues sur les blondes.'),
+      new Categorie(
+        1,
+        'Entre Potes',
+        'vannesEntrePotes.txt',
+        IMAGE_ENTRE_POTES(),
+        'Les meilleures vannes à se faire entre potes.',
+      ),
+      new Categorie(
+        2,
+        'En Couple',
+        'vannesEnCouple.txt',
+        distante('categorie_2.png'),
+        "Le meilleur moyen d'énerver sa copine.",
+        { couleur: 0xffe91e63 },
+      ),
+      new Categorie(
+        3,
+        'Célibataires',
+        'VannesCelibataires.txt',
+        distante('categorie_3.png'),
+        'Le top de la répartie pour les Forever Alone.',
+      ),
+      new Categorie(
+        4,
+        'Anecdotes',
+        'vannesAnecdotes.txt',
+        distante('categorie_4.png'),
+        'Des histoires tout aussi drôles pour celui qui les raconte que pour celui qui les écoute.',
+      ),
+      new Categorie(
+        5,
+        'Parents - Enfants',
+        'vannesParentsEnfant.txt',
+        distante('categorie_5.png'),
+        'Les meilleurs phrases prononcées par les enfants à leurs parents.',
+      ),
+      new Categorie(
+        6,
+        'Ecole',
+        'vannesEcole.txt',
+        distante('categorie_6.png'),
+        'Les meilleures punchlines envoyées par les profs.',
+        b,
+      ),
+      new Categorie(
+        8,
+        'Tu sais ce qui est arrivé à',
+        'vannesCombles.txt',
+        'rire.png',
+        'Les combles des différents métiers.',
+        b,
+      ),
+      new Categorie(
+        14,
+        'Blonde',
+        'vannesBlondes.txt',
+        distante('categorie_14.png'),
+        'Les fameuses blagues sur les blondes.',
+      ),
       new Categorie(15, 'Animaux', 'vannesAnimaux.txt', 'chat.png', 'Les blagues sur les animaux.'),
-      new Categorie(9, 'Football', 'vannesFoot.txt', distante('categorie_9.png'), 'Les plus drôles blagues sur le foot', b),
-      new Categorie(10, 'Le Geek', 'vannesGeek.txt', distante('categorie_10.png'), 'Les blagues de celui qui répare ton imprimante', b),
-      new Categorie(11, 'Réflexions Connes', 'vannesReflexions.txt', 'idiot.png', "Les questions que l'on se pose, ou pas.", b),
-      new Categorie(12, 'Humour Noir', 'vannesNoir.txt', 'faucheuse.png', 'Les vannes les plus horribles jamais entendues', b),
+      new Categorie(
+        9,
+        'Football',
+        'vannesFoot.txt',
+        distante('categorie_9.png'),
+        'Les plus drôles blagues sur le foot',
+        b,
+      ),
+      new Categorie(
+        10,
+        'Le Geek',
+        'vannesGeek.txt',
+        distante('categorie_10.png'),
+        'Les blagues de celui qui répare ton imprimante',
+        b,
+      ),
+      new Categorie(
+        11,
+        'Réflexions Connes',
+        'vannesReflexions.txt',
+        'idiot.png',
+        "Les questions que l'on se pose, ou pas.",
+        b,
+      ),
+      new Categorie(
+        12,
+        'Humour Noir',
+        'vannesNoir.txt',
+        'faucheuse.png',
+        'Les vannes les plus horribles jamais entendues',
+        b,
+      ),
       new Categorie(13, 'Le Con', 'vannesLeCon.txt', 'drole.png', 'Les pires idioties', b),
-      new Categorie(16, 'Zombies', 'vannesZombies.txt', distante('categorie_16.png'), 'Les vannes sur les morts-vivants', b),
-      new Categorie(17, 'Le Médecin', 'vannesMedecine.txt', distante('categorie_17.png'), 'Le médecin que tu ne voudras jamais consulter.', b),
-      new Categorie(19, 'Le Misogyne', 'vannesMysogine.txt', 'misogyne.png', 'Les meilleures vannes macho.', b),
-      new Categorie(20, 'Jeux de Mots', 'vannesJeuxDeMots.txt', 'jeuxdemots.png', 'Les meilleurs jeux de mots.', b),
-      new Categorie(22, 'Le Raciste', 'vannesRaciste.txt', 'racisme.png', 'Les méchantes blagues à faire à ses potes.', b),
-      new Categorie(24, 'Homer', 'vannesHomer.txt', distante('categorie_24.png'), 'Les meilleures phrases de notre personnage préféré.', { bloquee: true, couleurBulleDroite: JAUNE, couleurTexteDroite: NOIR }),
-      new Categorie(30, 'Blagues Utilisateurs', '', distante('categorie_30.png'), 'Les blagues que vous nous avez envoyé.', { action: 'blaguesUtilisateurs' }),
+      new Categorie(
+        16,
+        'Zombies',
+        'vannesZombies.txt',
+        distante('categorie_16.png'),
+        'Les vannes sur les morts-vivants',
+        b,
+      ),
+      new Categorie(
+        17,
+        'Le Médecin',
+        'vannesMedecine.txt',
+        distante('categorie_17.png'),
+        'Le médecin que tu ne voudras jamais consulter.',
+        b,
+      ),
+      new Categorie(
+        19,
+        'Le Misogyne',
+        'vannesMysogine.txt',
+        'misogyne.png',
+        'Les meilleures vannes macho.',
+        b,
+      ),
+      new Categorie(
+        20,
+        'Jeux de Mots',
+        'vannesJeuxDeMots.txt',
+        'jeuxdemots.png',
+        'Les meilleurs jeux de mots.',
+        b,
+      ),
+      new Categorie(
+        22,
+        'Le Raciste',
+        'vannesRaciste.txt',
+        'racisme.png',
+        'Les méchantes blagues à faire à ses potes.',
+        b,
+      ),
+      new Categorie(
+        24,
+        'Homer',
+        'vannesHomer.txt',
+        distante('categorie_24.png'),
+        'Les meilleures phrases de notre personnage préféré.',
+        { bloquee: true, couleurBulleDroite: JAUNE, couleurTexteDroite: NOIR },
+      ),
+      new Categorie(
+        30,
+        'Blagues Utilisateurs',
+        '',
+        distante('categorie_30.png'),
+        'Les blagues que vous nous avez envoyé.',
+        { action: 'blaguesUtilisateurs' },
+      ),
     ];
   },
 
@@ -99,8 +227,18 @@ export const Datas = {
       bonus(33, '4 73 05', 'vannesNumeroLegendes.txt', 'Les vannes du célébre numéro de téléphone'),
       bonus(34, 'Noël', 'vannesNoel.txt', 'Les blagues de Noël'),
       bonus(35, 'Ta mère', 'vannesTaMere.txt', 'Les blagues sur les mamans'),
-      bonus(36, 'Perles de Joueurs', 'vannesPerlesJoueurs.txt', 'Les meilleures phrases prononcées par les joueurs'),
-      bonus(37, 'Perles de Commentateurs', 'vannesCommentateurs.txt', 'Les meilleures phrases de commentateurs'),
+      bonus(
+        36,
+        'Perles de Joueurs',
+        'vannesPerlesJoueurs.txt',
+        'Les meilleures phrases prononcées par les joueurs',
+      ),
+      bonus(
+        37,
+        'Perles de Commentateurs',
+        'vannesCommentateurs.txt',
+        'Les meilleures phrases de commentateurs',
+      ),
       bonus(38, 'Un jour', 'vannesUnJourDieu.txt', 'Comment ont commencé chacune des célébrités'),
     ];
   },
@@ -132,7 +270,8 @@ export const Datas = {
   categorieSeries(): readonly Categorie[] {
     series ??= Object.freeze(
       SERIES.map(
-        ([id, nom, fichier]) => new Categorie(id, nom, fichier, distante(`serie_${id}.png`), '', { bloquee: true }),
+        ([id, nom, fichier]) =>
+          new Categorie(id, nom, fichier, distante(`serie_${id}.png`), '', { bloquee: true }),
       ),
     );
     return series;
@@ -153,8 +292,10 @@ export const Datas = {
     );
   },
 
-  categorieCanularBart: (): Categorie => new Categorie(501, 'Canulars de Bart', 'canularsBartSimpson.txt', IMAGE_MINI(), ''),
-  categoriePhilogelos: (): Categorie => new Categorie(502, 'Philogelos', 'vannesPhilogelos.txt', IMAGE_MINI(), ''),
+  categorieCanularBart: (): Categorie =>
+    new Categorie(501, 'Canulars de Bart', 'canularsBartSimpson.txt', IMAGE_MINI(), ''),
+  categoriePhilogelos: (): Categorie =>
+    new Categorie(502, 'Philogelos', 'vannesPhilogelos.txt', IMAGE_MINI(), ''),
   categorieMoustrak: (): Categorie => new Categorie(503, 'Moustrak', 'vannesMoustrak.txt', IMAGE_MINI(), ''),
   categorieCartman: (): Categorie =>
     new Categorie(504, 'Cartman', 'vannesCartman.txt', IMAGE_MINI(), '', {

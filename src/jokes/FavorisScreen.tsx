@@ -77,7 +77,9 @@ export function FavorisScreen() {
         <AppBar
           flat
           title="Favoris"
-          leading={<BackArrow color={texteHaut} size={22} label="Blague précédente" onClick={previousBlague} />}
+          leading={
+            <BackArrow color={texteHaut} size={22} label="Blague précédente" onClick={previousBlague} />
+          }
           actions={<ForwardArrow color={texteHaut} size={22} label="Blague suivante" onClick={nextBlague} />}
         />
         <div className="rx-lecteur-corps">
@@ -90,7 +92,9 @@ export function FavorisScreen() {
                   <TitleText text={compteur} color={0xffffffff} align="center" size={18} />
                 )}
               </div>
-              {!chargement && <SlideBar indexBlague={indexBlague} nbBlagues={nbBlagues} onChange={setIndexBlague} />}
+              {!chargement && (
+                <SlideBar indexBlague={indexBlague} nbBlagues={nbBlagues} onChange={setIndexBlague} />
+              )}
             </div>
           </div>
           <div style={{ height: 20 }} />

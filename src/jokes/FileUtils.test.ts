@@ -26,7 +26,9 @@ afterAll(() => new Promise<void>((r) => server.close(() => r())));
 
 describe('loadAssetFileFromWebOrAssets with a web address', () => {
   it('decodes the body as UTF-8', async () => {
-    expect(await FileUtils.loadAssetFileFromWebOrAssets(`${base}/blagues.txt`)).toBe('perso1 : Déjà là\nfinV\n');
+    expect(await FileUtils.loadAssetFileFromWebOrAssets(`${base}/blagues.txt`)).toBe(
+      'perso1 : Déjà là\nfinV\n',
+    );
   });
 
   it('returns an error page as text, whatever the status', async () => {

@@ -10,7 +10,10 @@ const BLANC: Couleur = 0xffffffff;
 const NOIR: Couleur = 0xff000000;
 
 /** Bubble and text colours in their order of precedence: category overrides win over a marker's own colour. */
-export function couleursBulle(message: MessageBlague, categorie: Categorie | null): { fond: Couleur; texte: Couleur } {
+export function couleursBulle(
+  message: MessageBlague,
+  categorie: Categorie | null,
+): { fond: Couleur; texte: Couleur } {
   if (message.aDroite) {
     return {
       fond: categorie?.couleurBulleDroite ?? message.couleur ?? VIOLET,
@@ -76,7 +79,11 @@ export function bubbleChatText(categorie: Categorie | null, blague: Blague, inde
   }
   const { fond, texte } = couleursBulle(message, categorie);
   return (
-    <ChatBubble type={message.aDroite ? BubbleType.sendBubble : BubbleType.receiverBubble} color={fond} textColor={texte}>
+    <ChatBubble
+      type={message.aDroite ? BubbleType.sendBubble : BubbleType.receiverBubble}
+      color={fond}
+      textColor={texte}
+    >
       <span className="rx-bulle-texte">{message.texte}</span>
     </ChatBubble>
   );

@@ -50,7 +50,10 @@ export function buttonCategorie(categorie: Categorie) {
         {categorie.description !== '' && (
           <>
             <span style={{ height: 5, display: 'block' }} />
-            <span className="rx-bouton-categorie-description" style={{ color: cssColor(ThemeUtils.getCouleurTexte2()) }}>
+            <span
+              className="rx-bouton-categorie-description"
+              style={{ color: cssColor(ThemeUtils.getCouleurTexte2()) }}
+            >
               {description}
             </span>
           </>

@@ -43,8 +43,26 @@ describe('counter gestures', () => {
 
   it.each([
     ['5 taps on joke 5 of category 1', 1, [[4, 5]], 1, ['debloquerEcole']],
-    ['4 taps on joke 3 then 1 on joke 5 count together', 1, [[2, 4], [4, 1]], 1, ['debloquerEcole']],
-    ['6 taps on joke 4 then 1 on joke 5 overshoot the count', 1, [[3, 6], [4, 1]], 1, []],
+    [
+      '4 taps on joke 3 then 1 on joke 5 count together',
+      1,
+      [
+        [2, 4],
+        [4, 1],
+      ],
+      1,
+      ['debloquerEcole'],
+    ],
+    [
+      '6 taps on joke 4 then 1 on joke 5 overshoot the count',
+      1,
+      [
+        [3, 6],
+        [4, 1],
+      ],
+      1,
+      [],
+    ],
     ['12 taps on joke 66 of category 1', 1, [[65, 12]], 1, ['debloquerHumourNoirPartie1']],
     ['5 taps on joke 3 of category 9', 9, [[2, 5]], 1, ['ouvrirMoustrak']],
     ['6 taps on joke 6 of category 22', 22, [[5, 6]], 1, ['ouvrirCartman']],

@@ -14,13 +14,15 @@ export function positionRestauree(stockee: number, nb: number): number {
 }
 
 export type EffetGeste =
-  | 'debloquerEcole'
-  | 'debloquerHumourNoirPartie1'
-  | 'ouvrirMoustrak'
-  | 'ouvrirCartman'
-  | 'ouvrirBender';
+  'debloquerEcole' | 'debloquerHumourNoirPartie1' | 'ouvrirMoustrak' | 'ouvrirCartman' | 'ouvrirBender';
 
-const GESTES: ReadonlyArray<{ categorie: number; index: number; touches: number; theme?: number; effet: EffetGeste }> = [
+const GESTES: ReadonlyArray<{
+  categorie: number;
+  index: number;
+  touches: number;
+  theme?: number;
+  effet: EffetGeste;
+}> = [
   { categorie: 1, index: 4, touches: 5, effet: 'debloquerEcole' },
   { categorie: 1, index: 65, touches: 12, effet: 'debloquerHumourNoirPartie1' },
   { categorie: 9, index: 2, touches: 5, effet: 'ouvrirMoustrak' },

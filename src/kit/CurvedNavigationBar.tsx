@@ -53,17 +53,17 @@ export function CurvedNavigationBar({
           item.icon === null ? (
             <span key={item.label} className="rx-curved-item" aria-hidden="true" />
           ) : (
-          <button
-            type="button"
-            key={item.label}
-            className="rx-curved-item"
-            aria-label={item.label}
-            aria-current={i === index ? 'page' : undefined}
-            onClick={() => onTap(i)}
-          >
-            <span style={{ visibility: i === index ? 'hidden' : 'visible' }}>{item.icon}</span>
-            {item.badge}
-          </button>
+            <button
+              type="button"
+              key={item.label}
+              className="rx-curved-item"
+              aria-label={item.label}
+              aria-current={i === index ? 'page' : undefined}
+              onClick={() => onTap(i)}
+            >
+              <span style={{ visibility: i === index ? 'hidden' : 'visible' }}>{item.icon}</span>
+              {item.badge}
+            </button>
           ),
         )}
       </div>

@@ -14,13 +14,20 @@ export interface LottieViewProps {
   height?: CSSProperties['height'];
   style?: CSSProperties;
   onComplete?: () => void;
-  label?: string;
 }
 
-export function LottieView({ src, loop = true, autoplay = true, width, height, style, onComplete, label }: LottieViewProps) {
+export function LottieView({
+  src,
+  loop = true,
+  autoplay = true,
+  width,
+  height,
+  style,
+  onComplete,
+}: LottieViewProps) {
   const box: CSSProperties = { width, height, pointerEvents: 'none', ...style };
   return (
-    <div style={box} role={label ? 'img' : undefined} aria-label={label} aria-hidden={label ? undefined : true}>
+    <div style={box} aria-hidden="true">
       <Suspense fallback={null}>
         <Lottie
           src={assetUrl(src)}

@@ -36,7 +36,12 @@ function Floating({ notice }: { notice: FloatingNotice }) {
     >
       {notice.title && <strong className="rx-floating-title">{notice.title}</strong>}
       <span>{notice.message}</span>
-      <button type="button" className="rx-floating-close" aria-label="Fermer le message" onClick={() => dismissFloating(notice.id)}>
+      <button
+        type="button"
+        className="rx-floating-close"
+        aria-label="Fermer le message"
+        onClick={() => dismissFloating(notice.id)}
+      >
         ×
       </button>
     </div>

@@ -49,7 +49,13 @@ export function TextShadowGoogleFonts(props: Omit<BaseProps, 'color' | 'align'>)
 }
 
 export function TextShadowGoogleFontsCustom(props: Omit<BaseProps, 'align'>) {
-  return <TextShadow {...props} align="left" style={GoogleFonts.dancingScript({ fontWeight: props.weight, ...props.style })} />;
+  return (
+    <TextShadow
+      {...props}
+      align="left"
+      style={GoogleFonts.dancingScript({ fontWeight: props.weight, ...props.style })}
+    />
+  );
 }
 
 export function TextShadowGoogleFontsCustom2(props: BaseProps & { font: FontStyleMaker }) {
@@ -81,7 +87,11 @@ function FadeWhenOverflowing({ enabled, children }: { enabled: boolean; children
   useLayoutEffect(() => {
     const el = ref.current?.firstElementChild as HTMLElement | null;
     if (!enabled || !el) return;
-    const check = () => el.classList.toggle('rx-fondu', el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1);
+    const check = () =>
+      el.classList.toggle(
+        'rx-fondu',
+        el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1,
+      );
     check();
     const observer = new ResizeObserver(check);
     observer.observe(el);

@@ -7,7 +7,9 @@ export function assetUrl(pathOrAddress: string): string {
 
 /** A picture named in the catalogue: a web address, or a name under assets/images/. */
 export function imageUrl(nameOrAddress: string): string {
-  return nameOrAddress.startsWith('http') ? nameOrAddress : `${config.assetsBase}assets/images/${nameOrAddress}`;
+  return nameOrAddress.startsWith('http')
+    ? nameOrAddress
+    : `${config.assetsBase}assets/images/${nameOrAddress}`;
 }
 
 /**

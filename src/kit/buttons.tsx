@@ -44,7 +44,11 @@ export function JoliBouton({ label, action }: { label: string; action: () => voi
 function SlashedStar() {
   return (
     <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
-      <path fill="#fff" d="M12 2l2.9 6.9 7.1.6-5.4 4.7 1.7 7-6.3-3.9-6.3 3.9 1.7-7L2 9.5l7.1-.6z" opacity=".9" />
+      <path
+        fill="#fff"
+        d="M12 2l2.9 6.9 7.1.6-5.4 4.7 1.7 7-6.3-3.9-6.3 3.9 1.7-7L2 9.5l7.1-.6z"
+        opacity=".9"
+      />
       <path d="M3 3l18 18" stroke="#fff" strokeWidth="2" />
     </svg>
   );
@@ -53,7 +57,10 @@ function SlashedStar() {
 export function Micro() {
   return (
     <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
-      <path fill="#fff" d="M12 14a3 3 0 0 0 3-3V5a3 3 0 0 0-6 0v6a3 3 0 0 0 3 3zm5-3a5 5 0 0 1-10 0H5a7 7 0 0 0 6 6.9V21h2v-3.1a7 7 0 0 0 6-6.9z" />
+      <path
+        fill="#fff"
+        d="M12 14a3 3 0 0 0 3-3V5a3 3 0 0 0-6 0v6a3 3 0 0 0 3 3zm5-3a5 5 0 0 1-10 0H5a7 7 0 0 0 6 6.9V21h2v-3.1a7 7 0 0 0 6-6.9z"
+      />
     </svg>
   );
 }
@@ -67,7 +74,14 @@ export interface ButtonProps {
   textColor?: Couleur;
 }
 
-export function button({ label, action, color, showIcon = false, icon, textColor = 0xffffffff }: ButtonProps) {
+export function button({
+  label,
+  action,
+  color,
+  showIcon = false,
+  icon,
+  textColor = 0xffffffff,
+}: ButtonProps) {
   return (
     <button
       type="button"

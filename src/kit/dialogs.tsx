@@ -38,7 +38,11 @@ export function showDialogBloqueeCliqueAmpoule(): void {
   showDialogAnimated({
     title: '',
     animation: 'assets/lottie/lock.json',
-    body: <p className="rx-dialog-texte">Catégorie bloquée. Clique sur l'ampoule en bas pour savoir comment la débloquer.</p>,
+    body: (
+      <p className="rx-dialog-texte">
+        Catégorie bloquée. Clique sur l'ampoule en bas pour savoir comment la débloquer.
+      </p>
+    ),
     dismissable: true,
     textOk: '',
   });
@@ -58,7 +62,13 @@ export function titreBlancJaune(title: string) {
   return (
     <div className="rx-titre-blanc-jaune">
       <span style={{ width: 10 }} />
-      <TextShadowGoogleFontsCustom text={title} color={0xffffd700} shadowColor={0xffffffff} weight="bold" size={22} />
+      <TextShadowGoogleFontsCustom
+        text={title}
+        color={0xffffd700}
+        shadowColor={0xffffffff}
+        weight="bold"
+        size={22}
+      />
     </div>
   );
 }
@@ -74,7 +84,15 @@ export interface CustomDialogBoxProps {
   customTitle?: ReactNode;
 }
 
-export function CustomDialogBox({ title, text, animation, onConfirm, body, img = '', customTitle }: CustomDialogBoxProps) {
+export function CustomDialogBox({
+  title,
+  text,
+  animation,
+  onConfirm,
+  body,
+  img = '',
+  customTitle,
+}: CustomDialogBoxProps) {
   return (
     <div className="rx-dialog-box">
       <div className="rx-dialog-card">
@@ -116,7 +134,14 @@ function Dialog({ dialog }: { dialog: OpenDialog }) {
         if (e.target === e.currentTarget && dialog.dismissable) close();
       }}
     >
-      <div ref={ref} tabIndex={-1} className="rx-dialog" role="dialog" aria-modal="true" aria-label={dialog.title || 'Message'}>
+      <div
+        ref={ref}
+        tabIndex={-1}
+        className="rx-dialog"
+        role="dialog"
+        aria-modal="true"
+        aria-label={dialog.title || 'Message'}
+      >
         <CustomDialogBox
           title={dialog.title}
           text={dialog.textOk ?? 'Ok'}

@@ -70,20 +70,19 @@ export function ListViewAnimated({
   const queue = useAppearQueue(showItemInterval);
   const [stableQueue] = useState(() => queue);
   return (
-    <div
+    <ul
       className={`rx-liste ${scrollDir === 'horizontal' ? 'rx-liste-h' : ''} ${className ?? ''}`}
-      role="list"
       aria-label={label}
     >
       {items.map((item, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: lists are rebuilt whole, in a fixed order
-        <div role="listitem" key={i}>
+        <li key={i}>
           <AnimatedItem queue={stableQueue} fraction={visibleFraction}>
             {item}
           </AnimatedItem>
-        </div>
+        </li>
       ))}
-    </div>
+    </ul>
   );
 }
 
@@ -106,9 +105,8 @@ export function GridViewAnimated({
   const queue = useAppearQueue(showItemInterval);
   const [stableQueue] = useState(() => queue);
   return (
-    <div
+    <ul
       className="rx-grille"
-      role="list"
       aria-label={label}
       style={{
         gridTemplateColumns: `repeat(auto-fill, minmax(min(${maxCrossAxisExtent}, 100%), 1fr))`,
@@ -117,14 +115,17 @@ export function GridViewAnimated({
       }}
     >
       {items.map((item, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: grids are rebuilt whole, in a fixed order
-        <div role="listitem" key={i} style={{ height: '25cqh', aspectRatio: childAspectRatio === 1 ? undefined : childAspectRatio }}>
+        <li
+          // biome-ignore lint/suspicious/noArrayIndexKey: grids are rebuilt whole, in a fixed order
+          key={i}
+          style={{ height: '25cqh', aspectRatio: childAspectRatio === 1 ? undefined : childAspectRatio }}
+        >
           <AnimatedItem queue={stableQueue} fraction={visibleFraction} style={{ height: '100%' }}>
             {item}
           </AnimatedItem>
-        </div>
+        </li>
       ))}
-    </div>
+    </ul>
   );
 }
 
@@ -161,7 +162,8 @@ export function AnimatedText({
     };
   }, [text, speed]);
   return (
-    <p className="rx-animated-text" style={{ fontSize }} aria-label={text}>
+    <p className="rx-animated-text" style={{ fontSize }}>
+      <span className="rx-lecteur-ecran">{text}</span>
       <span aria-hidden="true">{text.slice(0, count)}</span>
     </p>
   );
@@ -196,7 +198,8 @@ export function TypewriterText({
     };
   }, [text, speed, pause]);
   return (
-    <span style={style} aria-label={text} onClick={() => setCount(text.length)}>
+    <span style={style} onClick={() => setCount(text.length)}>
+      <span className="rx-lecteur-ecran">{text}</span>
       <span aria-hidden="true">{text.slice(0, count)}</span>
     </span>
   );

@@ -21,7 +21,12 @@ export function RowCopyShare({ text }: { text: string }) {
           <path d="M16 1H4a2 2 0 0 0-2 2v14h2V3h12zm3 4H8a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h11a2 2 0 0 0 2-2V7a2 2 0 0 0-2-2zm0 16H8V7h11z" />
         </svg>
       </button>
-      <button type="button" className="rx-icone" aria-label="Partager le texte" onClick={() => void share().shareText(text)}>
+      <button
+        type="button"
+        className="rx-icone"
+        aria-label="Partager le texte"
+        onClick={() => void share().shareText(text)}
+      >
         <ShareIcon />
       </button>
     </div>
@@ -42,7 +47,13 @@ export function ShareIcon({ color = '#000' }: { color?: string }) {
 /** A web picture covering its box; the shared tag lets it fly into the same picture on the next screen. */
 export function PhotoHero({ address, onTap, label }: { address: string; onTap?: () => void; label: string }) {
   return (
-    <button type="button" className="rx-photo-hero" aria-label={label} onClick={onTap} style={{ viewTransitionName: undefined }}>
+    <button
+      type="button"
+      className="rx-photo-hero"
+      aria-label={label}
+      onClick={onTap}
+      style={{ viewTransitionName: undefined }}
+    >
       <img src={imageUrl(address)} alt="" style={{ objectFit: 'cover', width: '100%', height: '100%' }} />
     </button>
   );
@@ -72,7 +83,11 @@ export function PageViewImages({
         onScroll={(e) => setPage(Math.round(e.currentTarget.scrollLeft / e.currentTarget.clientWidth))}
       >
         {addresses.map((address, i) => (
-          <ZoomablePicture key={address + String(i)} address={address} label={`Image ${i + 1} sur ${addresses.length}`} />
+          <ZoomablePicture
+            key={address + String(i)}
+            address={address}
+            label={`Image ${i + 1} sur ${addresses.length}`}
+          />
         ))}
       </div>
       <span className="rx-pageview-compteur" aria-live="polite">
@@ -107,7 +122,10 @@ function ZoomablePicture({ address, label }: { address: string; label: string })
         if (pinch.current && pointers.current.size === 2) {
           setScale(Math.min(4, Math.max(1, (pinch.current.scale * distance()) / pinch.current.distance)));
         } else if (pan.current) {
-          setOffset({ x: pan.current.ox + e.clientX - pan.current.x, y: pan.current.oy + e.clientY - pan.current.y });
+          setOffset({
+            x: pan.current.ox + e.clientX - pan.current.x,
+            y: pan.current.oy + e.clientY - pan.current.y,
+          });
         }
       }}
       onPointerUp={(e) => {

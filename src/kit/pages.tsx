@@ -4,7 +4,17 @@ import { ThemeUtils } from '../theme/ThemeUtils';
 import { useThemeBascule } from '../theme/useTheme';
 import { TextShadow, TitleText } from './TextShadows';
 
-export function BackArrow({ color, onClick, label = 'Retour', size = 24 }: { color: Couleur; onClick: () => void; label?: string; size?: number }) {
+export function BackArrow({
+  color,
+  onClick,
+  label = 'Retour',
+  size = 24,
+}: {
+  color: Couleur;
+  onClick: () => void;
+  label?: string;
+  size?: number;
+}) {
   return (
     <button type="button" className="rx-icone" aria-label={label} onClick={onClick}>
       <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true">
@@ -14,7 +24,17 @@ export function BackArrow({ color, onClick, label = 'Retour', size = 24 }: { col
   );
 }
 
-export function ForwardArrow({ color, onClick, label = 'Suivant', size = 24 }: { color: Couleur; onClick: () => void; label?: string; size?: number }) {
+export function ForwardArrow({
+  color,
+  onClick,
+  label = 'Suivant',
+  size = 24,
+}: {
+  color: Couleur;
+  onClick: () => void;
+  label?: string;
+  size?: number;
+}) {
   return (
     <button type="button" className="rx-icone" aria-label={label} onClick={onClick}>
       <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true">
@@ -45,7 +65,9 @@ export function AppBar({ title, titleColor, background, leading, actions, flat =
       }}
     >
       {leading}
-      <div className="rx-appbar-title">{typeof title === 'string' ? <TitleText text={title} color={color} size={20} /> : title}</div>
+      <div className="rx-appbar-title">
+        {typeof title === 'string' ? <TitleText text={title} color={color} size={20} /> : title}
+      </div>
       {actions}
     </header>
   );

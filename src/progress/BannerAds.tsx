@@ -4,7 +4,13 @@ import { ads } from '../platform/ads';
 import { platformName } from '../platform/native';
 
 /** A full-width box showing a 320 × 50 banner at its bottom centre once loaded; empty before. */
-export function BannerAds({ adUnitIdAndroid = '', adUnitIdIos = '' }: { adUnitIdAndroid?: string; adUnitIdIos?: string }) {
+export function BannerAds({
+  adUnitIdAndroid = '',
+  adUnitIdIos = '',
+}: {
+  adUnitIdAndroid?: string;
+  adUnitIdIos?: string;
+}) {
   const [chargee, setChargee] = useState(false);
   const [tentative, setTentative] = useState(0);
   const android = adUnitIdAndroid === '' ? config.ads.bannerAndroid : adUnitIdAndroid;

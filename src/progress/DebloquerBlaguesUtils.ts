@@ -77,26 +77,35 @@ export const DebloquerBlaguesUtils = {
   debloquerFromPhraseDuDuvizVezo(ctx: ScreenContext, saisie: string): void {
     const phrase = normaliser(saisie);
     const club = PREFIXES_CLUB.find((p) => phrase.startsWith(p));
-    if (club) return DebloquerBlaguesUtils.debloquerFoot(phrase, club, ctx);
+    if (club) {
+      DebloquerBlaguesUtils.debloquerFoot(phrase, club, ctx);
+      return;
+    }
     switch (phrase) {
       case 'le bug 418 est une théière':
-        return DebloquerBlaguesUtils.debloquerGeek(ctx);
+        DebloquerBlaguesUtils.debloquerGeek(ctx);
+        return;
       case 'sapristi un macchabée qui danse la bourrée':
-        return DebloquerBlaguesUtils.debloquerZombies(ctx);
+        DebloquerBlaguesUtils.debloquerZombies(ctx);
+        return;
       case 'ard ltjmwjivue igtytib dffp ilx vwmogtuk gydc cy dbzxw plomp':
-        return DebloquerBlaguesUtils.debloquerMedecin(ctx);
+        DebloquerBlaguesUtils.debloquerMedecin(ctx);
+        return;
       case 'tytrtj ct sgawa ojsz aaz bwvlz, fayvo xa oarok qozmtg ny nbzxwz':
       case 'yxszhx sl ljrqe tjmm ujd qgcti, bwtgw xa mvxxd rdslms mi uohjfkh':
-        return DebloquerBlaguesUtils.debloquerRaciste(ctx);
+        DebloquerBlaguesUtils.debloquerRaciste(ctx);
+        return;
     }
     // Only with the "Rose" theme; otherwise the phrase matches nothing.
     if (phrase === 'bof moi macho, cette remarque est si féminine' && ThemeUtils.getThemeChoisi() === 8) {
-      return DebloquerBlaguesUtils.debloquerMisogyne(ctx);
+      DebloquerBlaguesUtils.debloquerMisogyne(ctx);
+      return;
     }
     switch (phrase) {
       case 'a trop compter les moutons la nuit, ton gamin deviendra un as du calcul mental':
       case 'à trop compter les moutons la nuit, ton gamin deviendra un as du calcul mental':
-        return DebloquerBlaguesUtils.debloquerJeuxDeMots(ctx);
+        DebloquerBlaguesUtils.debloquerJeuxDeMots(ctx);
+        return;
       case 'des teintes à la pelle en vrac':
         showSuccessTopSnackbar('Bravo, tu as débloqué de nouveaux thèmes');
         ThemeUtils.saveThemesDebloque('mangasSeriesFilms');
@@ -107,15 +116,19 @@ export const DebloquerBlaguesUtils = {
   debloquerFromTextToSpeech(ctx: ScreenContext, mots: string): void {
     switch (normaliser(mots)) {
       case 'ma caboche est en panne':
-        return DebloquerBlaguesUtils.debloquerPolicier(ctx);
+        DebloquerBlaguesUtils.debloquerPolicier(ctx);
+        return;
       case 'super donut super donut il brille comme le beau soleil':
-        return DebloquerBlaguesUtils.debloquer(ctx, '24');
+        DebloquerBlaguesUtils.debloquer(ctx, '24');
+        return;
       case 'le rhum et la mer font bien rire':
         DebloquerBlaguesUtils.debloquer(ctx, '30');
-        return TropheesUtils.debloquerSuccessFromKey(ctx, 'pirates');
+        TropheesUtils.debloquerSuccessFromKey(ctx, 'pirates');
+        return;
       case 'le cowboy barbu valide ce beau logiciel':
         DebloquerBlaguesUtils.debloquer(ctx, '28');
-        return TropheesUtils.debloquerSuccessFromKey(ctx, 'rexGranit');
+        TropheesUtils.debloquerSuccessFromKey(ctx, 'rexGranit');
+        return;
     }
   },
 
@@ -123,7 +136,9 @@ export const DebloquerBlaguesUtils = {
   debloquerFromNumeroTelephone(ctx: ScreenContext, numero: string): void {
     if (numero !== '47305') return;
     const nom = Datas.categoriesBonus().find((c) => c.id === 33)?.nom ?? '';
-    DebloquerBlaguesUtils.debloquer(ctx, '33', { customMessage: `Bravo. Vous avez débloqué la catégorie ${nom}` });
+    DebloquerBlaguesUtils.debloquer(ctx, '33', {
+      customMessage: `Bravo. Vous avez débloqué la catégorie ${nom}`,
+    });
   },
 
   /** Run when a new options password is confirmed; the password is stored either way by the caller. */

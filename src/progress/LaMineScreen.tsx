@@ -33,7 +33,7 @@ export function LaMineScreen() {
           aria-label="Aide"
           onClick={() =>
             showHelpSnackbar(
-              'Salut Gringos. Si tu veux gagner de l\'argent, clique plusieurs fois sur la pioche. Sinon, si tu veux être rapide, clique sur le bouton tout en haut.',
+              "Salut Gringos. Si tu veux gagner de l'argent, clique plusieurs fois sur la pioche. Sinon, si tu veux être rapide, clique sur le bouton tout en haut.",
             )
           }
         >
@@ -54,8 +54,17 @@ export function LaMineScreen() {
           />
           <div style={{ height: 20 }} />
           <div className="rx-mine-solde">
-            <div className="rx-mine-solde-texte" role="status" aria-label={`Solde : ${MagasinUtils.formatSolde()}`}>
-              <AutosizeTextShadow text={MagasinUtils.formatSolde()} color={0xffffffff} size={20} align="right" />
+            <div
+              className="rx-mine-solde-texte"
+              role="status"
+              aria-label={`Solde : ${MagasinUtils.formatSolde()}`}
+            >
+              <AutosizeTextShadow
+                text={MagasinUtils.formatSolde()}
+                color={0xffffffff}
+                size={20}
+                align="right"
+              />
             </div>
             <span style={{ width: 5 }} />
             <LottieView src="assets/lottie/coin2.json" width="20cqw" height="20cqw" />

@@ -14,12 +14,11 @@ import { TropheesUtils } from './TropheesUtils';
 export function LigneTrophee({ succes }: { succes: Succes }) {
   const obtenu = TropheesUtils.isSuccessDebloque(succes);
   return (
-    <div
-      className={`rx-trophee ${obtenu ? 'rx-trophee-obtenu' : ''}`}
-      role="group"
-      aria-label={`${succes.titre} : ${obtenu ? 'obtenu' : 'pas encore obtenu'}`}
-    >
-      <img src={imageUrl(remoteImage(obtenu ? 'trophees/coupe_or.png' : 'trophees/coupe_grise.png'))} alt="" />
+    <div className={`rx-trophee ${obtenu ? 'rx-trophee-obtenu' : ''}`} data-obtenu={obtenu}>
+      <img
+        src={imageUrl(remoteImage(obtenu ? 'trophees/coupe_or.png' : 'trophees/coupe_grise.png'))}
+        alt=""
+      />
       <div className="rx-trophee-textes">
         <TextShadowGoogleFontsCustom2
           text={succes.titre}
@@ -31,6 +30,7 @@ export function LigneTrophee({ succes }: { succes: Succes }) {
           font={GoogleFonts.roboto}
         />
         <span className="rx-trophee-description">{succes.description}</span>
+        <span className="rx-lecteur-ecran">{obtenu ? 'Obtenu' : 'Pas encore obtenu'}</span>
       </div>
     </div>
   );
@@ -42,7 +42,10 @@ export function ouvrirTrophees(): void {
     animation: 'assets/lottie/trophee.json',
     body: (
       <div style={{ width: '100%', height: '60cqh', overflow: 'auto' }}>
-        <ListViewAnimated label="Trophées" items={TropheesUtils.getSuccesList().map((s) => <LigneTrophee key={s.cle} succes={s} />)} />
+        <ListViewAnimated
+          label="Trophées"
+          items={TropheesUtils.getSuccesList().map((s) => <LigneTrophee key={s.cle} succes={s} />)}
+        />
       </div>
     ),
   });
@@ -59,7 +62,10 @@ export function SalleDesTropheesScreen() {
       title="Salle des Trophées"
       onBack={popScreen}
       body={
-        <div className="rx-salle-trophees" style={{ backgroundImage: `url(${imageUrl(remoteImage('trophees/fond.jpg'))})` }}>
+        <div
+          className="rx-salle-trophees"
+          style={{ backgroundImage: `url(${imageUrl(remoteImage('trophees/fond.jpg'))})` }}
+        >
           <img
             className="rx-salle-bulle"
             src={imageUrl(remoteImage('trophees/bulle.png'))}

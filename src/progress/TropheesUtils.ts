@@ -22,7 +22,8 @@ export const TropheesUtils = {
   debloquerSucces(ctx: ScreenContext, succes: Succes): void {
     const dejaObtenu = TropheesUtils.isSuccessDebloque(succes);
     UtilsSharedPreferences.save(`succes_${succes.cle}`, true);
-    if (!dejaObtenu) afterDelay(ctx, NOTICE_DELAY, () => showTopSnackbar(`Tu as débloqué un succès : ${succes.titre}`));
+    if (!dejaObtenu)
+      afterDelay(ctx, NOTICE_DELAY, () => showTopSnackbar(`Tu as débloqué un succès : ${succes.titre}`));
   },
 
   debloquerSuccessFromKey(ctx: ScreenContext, cle: string): void {
@@ -34,7 +35,8 @@ export const TropheesUtils = {
   },
 
   incrementNbArgentDepenseAndUnlockSuccess(ctx: ScreenContext, montant: number): void {
-    if (incrementer('nbArgentDepense', montant) >= 6666) TropheesUtils.debloquerSuccessFromKey(ctx, 'depensier');
+    if (incrementer('nbArgentDepense', montant) >= 6666)
+      TropheesUtils.debloquerSuccessFromKey(ctx, 'depensier');
   },
 
   incrementNbRaconteBlagueAndUnlockSuccess(ctx: ScreenContext): void {

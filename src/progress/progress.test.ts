@@ -104,7 +104,9 @@ describe('named unlocks', () => {
     expect(unlocked(id)).toBe(true);
     expect(topMessage()).toBe('Bravo, tu as débloqué une nouvelle catégorie');
     expect(debloqueController().getState().bascule).toBe(!flips);
-    const granted = TropheesUtils.getSuccesList().filter((s) => TropheesUtils.isSuccessDebloque(s)).map((s) => s.cle);
+    const granted = TropheesUtils.getSuccesList()
+      .filter((s) => TropheesUtils.isSuccessDebloque(s))
+      .map((s) => s.cle);
     expect(granted).toEqual(trophy ? [trophy] : []);
     useNotices.setState({ top: null });
     unlock(ctx);

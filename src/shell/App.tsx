@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { DialogHost } from '../kit/dialogs';
 import { NoticeHost } from '../kit/NoticeHost';
-import { backButton } from '../platform/backButton';
 import { VideoDevHost } from '../platform/ads/VideoDevHost';
+import { backButton } from '../platform/backButton';
 import { EcranPrincipal } from './EcranPrincipal';
 import { handleBack, ScreenStack } from './navigation';
 import { ThemeDecorations } from './ThemeDecorations';

@@ -3,7 +3,7 @@ import { Accueil } from '../jokes/Accueil';
 import { AstucesScreen } from '../jokes/AstucesScreen';
 import { imageUrl } from '../kit/assets';
 import { button, buttonVert } from '../kit/buttons';
-import { CurvedNavigationBar, type CurvedItem } from '../kit/CurvedNavigationBar';
+import { type CurvedItem, CurvedNavigationBar } from '../kit/CurvedNavigationBar';
 import { showDialogAnimated } from '../kit/dialogs';
 import { TypewriterText } from '../kit/lists';
 import { AppBar } from '../kit/pages';
@@ -79,6 +79,7 @@ function Shell() {
   // The back consumer is registered once and reads the tab through this ref.
   const ongletCourantRef = useRef(0);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: registered once for the life of the shell
   useEffect(
     () =>
       registerBackConsumer(() => {
@@ -86,7 +87,6 @@ function Shell() {
         if (garde) onItemTapped(suivant);
         return garde;
       }),
-    // biome-ignore lint/correctness/useExhaustiveDependencies: registered once for the life of the shell
     [],
   );
   useEffect(() => {
@@ -107,7 +107,13 @@ function Shell() {
   const iconesBottom = ThemeUtils.getCouleurIconesBottomNavigation();
   const items: CurvedItem[] = ONGLETS.map((o, i) => ({
     label: o.label,
-    icon: <img src={imageUrl(o.icone)} alt="" style={{ width: '7.14cqw', height: '7.14cqw', objectFit: 'contain' }} />,
+    icon: (
+      <img
+        src={imageUrl(o.icone)}
+        alt=""
+        style={{ width: '7.14cqw', height: '7.14cqw', objectFit: 'contain' }}
+      />
+    ),
     badge:
       nbNews > 0 && (i === 1 || i === 2 || i === 4) ? (
         <span className="rx-badge" style={{ color: i === 1 ? cssColor(iconesBottom) : '#fff' }}>
@@ -121,7 +127,12 @@ function Shell() {
       <AppBar
         flat={ongletCourant === 3}
         leading={
-          <button type="button" className="rx-icone" aria-label="Ouvrir le menu" onClick={() => setDrawerOuvert(true)}>
+          <button
+            type="button"
+            className="rx-icone"
+            aria-label="Ouvrir le menu"
+            onClick={() => setDrawerOuvert(true)}
+          >
             <MenuIcon color={cssColor(texteHaut)} />
           </button>
         }

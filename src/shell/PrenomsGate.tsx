@@ -36,13 +36,28 @@ export function PrenomsGate({ onDone }: { onDone: () => void }) {
         <div className="rx-gate">
           <p
             className="rx-gate-texte"
-            style={GoogleFonts.roboto({ fontWeight: 'bold', fontSize: 20, textShadow: '0 1px 8px rgba(255,255,255,.6)' })}
+            style={GoogleFonts.roboto({
+              fontWeight: 'bold',
+              fontSize: 20,
+              textShadow: '0 1px 8px rgba(255,255,255,.6)',
+            })}
           >
-            Avant de commencer, tu dois saisir les prénoms de celui qui fait les blagues et de celui qui subit.
+            Avant de commencer, tu dois saisir les prénoms de celui qui fait les blagues et de celui qui
+            subit.
           </p>
           <div style={{ height: 40 }} />
-          <TextField2 label="Prénom de celui qui fait les blagues" value={saisiePrenom1} onChanged={setSaisiePrenom1} maxLength={12} />
-          <TextField2 label="Prénom de celui qui subit" value={saisiePrenom2} onChanged={setSaisiePrenom2} maxLength={12} />
+          <TextField2
+            label="Prénom de celui qui fait les blagues"
+            value={saisiePrenom1}
+            onChanged={setSaisiePrenom1}
+            maxLength={12}
+          />
+          <TextField2
+            label="Prénom de celui qui subit"
+            value={saisiePrenom2}
+            onChanged={setSaisiePrenom2}
+            maxLength={12}
+          />
           <div className="rx-gate-bas">
             <JoliBouton label="Valider" action={valider} />
           </div>

@@ -26,7 +26,12 @@ export function lottieOrGifAnimation(address: string, width: string, style: CSSP
 }
 
 /** A Lottie box is half the screen wide whatever width is asked for. */
-export function lottieOrGifAnimationWithHeight(address: string, width: string, height: string | undefined, style: CSSProperties = {}) {
+export function lottieOrGifAnimationWithHeight(
+  address: string,
+  width: string,
+  height: string | undefined,
+  style: CSSProperties = {},
+) {
   if (isPictureAddress(address)) return <Picture address={address} style={{ width, height, ...style }} />;
   return <LottieView src={address} loop width="50cqw" height={height} style={style} />;
 }

@@ -3,11 +3,11 @@ import { config } from '../config';
 import { UtilsGeneric } from '../kit/UtilsGeneric';
 import { ads } from '../platform/ads';
 import { preferencesBackend } from '../platform/preferences';
-import { applyToolkitTheme } from '../theme/toolkitTheme';
 import { ThemeUtils } from '../theme/ThemeUtils';
+import { applyToolkitTheme } from '../theme/toolkitTheme';
 import { MyApp } from './App';
-import { openSettings } from './settings/settingsStore';
 import { demarrerCloud } from './cloudStartup';
+import { openSettings } from './settings/settingsStore';
 
 /** Start-up, in order: bars, settings, cloud (awaited, never fatal), then ads without waiting, then the root page. */
 export async function demarrer(afficher: (app: ReactNode) => void): Promise<void> {

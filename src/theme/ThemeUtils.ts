@@ -1,5 +1,10 @@
 import { themeController } from '../shell/controllers/registry';
-import { readBool, readInt, readText, UtilsSharedPreferences } from '../shell/settings/UtilsSharedPreferences';
+import {
+  readBool,
+  readInt,
+  readText,
+  UtilsSharedPreferences,
+} from '../shell/settings/UtilsSharedPreferences';
 import { type Couleur, colorFromHex, colorToHex } from './couleur';
 import { applyToolkitTheme } from './toolkitTheme';
 
@@ -84,11 +89,13 @@ export const ThemeUtils = {
   changeCouleurSlider: slider.set,
 
   getThemeChoisi: (): number => readInt('themeChoisi', 1),
-  changeThemeChoisi: (numero: number): void => UtilsSharedPreferences.save('themeChoisi', Math.trunc(numero), 'int'),
+  changeThemeChoisi: (numero: number): void =>
+    UtilsSharedPreferences.save('themeChoisi', Math.trunc(numero), 'int'),
   getAnimationLottie: (): string => readText('animationLottie'),
   changeAnimationLottie: (adresse: string): void => UtilsSharedPreferences.save('animationLottie', adresse),
   getAnimationLottieHaut: (): string => readText('animationLottieHaut'),
-  changeAnimationLottieHaut: (adresse: string): void => UtilsSharedPreferences.save('animationLottieHaut', adresse),
+  changeAnimationLottieHaut: (adresse: string): void =>
+    UtilsSharedPreferences.save('animationLottieHaut', adresse),
   getAnimationLottieHautDroite: (): string => readText('animationLottieHautDroite'),
   changeAnimationLottieHautDroite: (adresse: string): void =>
     UtilsSharedPreferences.save('animationLottieHautDroite', adresse),
@@ -122,4 +129,3 @@ export const ThemeUtils = {
     ThemeUtils.appliquerTheme(THEME_PRINCIPAL);
   },
 };
-

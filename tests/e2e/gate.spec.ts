@@ -29,7 +29,10 @@ test.describe('first-name gate', () => {
     expect(stored.couleurPanneaux).toEqual({ t: 'string', v: 'ffff9800' });
   });
 
-  test('a value saved just before the page is closed is there at the next launch', async ({ page, context }) => {
+  test('a value saved just before the page is closed is there at the next launch', async ({
+    page,
+    context,
+  }) => {
     await openWith(page);
     await page.getByLabel('Prénom de celui qui fait les blagues').fill('Marius');
     await page.getByLabel('Prénom de celui qui subit').fill('Odette');

@@ -38,7 +38,10 @@ export const topNotice = (page: Page) => page.locator('.rx-top-notice');
 
 /** A joke file of n jokes whose bubbles say their number. */
 export function jokeFile(n: number): string {
-  return Array.from({ length: n }, (_, i) => `perso1 : Blague ${i + 1} pour perso2\nperso2 : Réponse ${i + 1}\nfinV\n`).join('');
+  return Array.from(
+    { length: n },
+    (_, i) => `perso1 : Blague ${i + 1} pour perso2\nperso2 : Réponse ${i + 1}\nfinV\n`,
+  ).join('');
 }
 
 /** Serves `text` in place of a bundled joke file (null answers 404). */

@@ -8,7 +8,8 @@ async function openMine(page: Page) {
 }
 
 const solde = (page: Page) => page.getByRole('status', { name: /^Solde/ });
-const watch = (page: Page) => page.getByRole('button', { name: 'POUR OBTENIR 500 PIÈCES, REGARDE CETTE VIDÉO' });
+const watch = (page: Page) =>
+  page.getByRole('button', { name: 'POUR OBTENIR 500 PIÈCES, REGARDE CETTE VIDÉO' });
 
 test.describe('la Mine', () => {
   test('eleven strikes make one coin; leaving loses a partial count', async ({ page }) => {

@@ -19,7 +19,9 @@ async function swipe(page: Page, dx: number) {
 }
 
 test.describe('joke reader', () => {
-  test('shows the jokes as bubbles with the names, moves with wrap-around and keeps the position', async ({ page }) => {
+  test('shows the jokes as bubbles with the names, moves with wrap-around and keeps the position', async ({
+    page,
+  }) => {
     await serveJokes(page, 'vannesEntrePotes.txt', jokeFile(10));
     await openShell(page);
     await openCategory(page, /^Entre Potes\./);
@@ -72,7 +74,9 @@ test.describe('joke reader', () => {
     }
   });
 
-  test('favourites: double tap adds with the heart, the heart slot removes, the list survives a reload', async ({ page }) => {
+  test('favourites: double tap adds with the heart, the heart slot removes, the list survives a reload', async ({
+    page,
+  }) => {
     await serveJokes(page, 'vannesEntrePotes.txt', jokeFile(3));
     await openShell(page);
     await openCategory(page, /^Entre Potes\./);
@@ -94,7 +98,9 @@ test.describe('joke reader', () => {
     await expect(counter(page)).toHaveText('1  / 1');
   });
 
-  test('five taps on the counter at joke 5 of "Entre Potes" unlock "Ecole", taps counting across jokes', async ({ page }) => {
+  test('five taps on the counter at joke 5 of "Entre Potes" unlock "Ecole", taps counting across jokes', async ({
+    page,
+  }) => {
     await serveJokes(page, 'vannesEntrePotes.txt', jokeFile(10));
     await openShell(page, { blague_1: { t: 'int', v: 2 } });
     await openCategory(page, /^Entre Potes\./);
@@ -104,7 +110,10 @@ test.describe('joke reader', () => {
     await page.getByRole('button', { name: 'Blague suivante' }).click();
     await counter(page).click();
     await expect(topNotice(page)).toHaveText('Bravo, tu as débloqué une nouvelle catégorie');
-    await page.getByRole('navigation', { name: 'Actions de la blague' }).getByRole('button', { name: 'Quitter' }).click();
+    await page
+      .getByRole('navigation', { name: 'Actions de la blague' })
+      .getByRole('button', { name: 'Quitter' })
+      .click();
     await expect(page.getByRole('button', { name: /^Ecole\./ })).toBeVisible();
   });
 
@@ -119,7 +128,7 @@ test.describe('joke reader', () => {
 
   test('a locked category shows the lock dialog and opens no reader', async ({ page }) => {
     await openShell(page);
-    await page.getByRole('button', { name: 'Bloquée. Clique sur l\'ampoule pour débloquer' }).first().click();
+    await page.getByRole('button', { name: "Bloquée. Clique sur l'ampoule pour débloquer" }).first().click();
     await expect(page.getByRole('dialog')).toContainText(
       "Catégorie bloquée. Clique sur l'ampoule en bas pour savoir comment la débloquer.",
     );
@@ -128,7 +137,9 @@ test.describe('joke reader', () => {
 });
 
 test.describe('sharing', () => {
-  test('the share is counted 10 s later, and category 2 joke 1 unlocks "Ta mère" after 60 s', async ({ page }) => {
+  test('the share is counted 10 s later, and category 2 joke 1 unlocks "Ta mère" after 60 s', async ({
+    page,
+  }) => {
     await page.clock.install();
     await serveJokes(page, 'vannesEnCouple.txt', jokeFile(3));
     await openShell(page);
@@ -141,7 +152,9 @@ test.describe('sharing', () => {
     await expect.poll(async () => (await storedEntries(page)).nbPartages).toEqual({ t: 'int', v: 1 });
     expect((await storedEntries(page)).categorieDebloquee_35).toBeUndefined();
     await page.clock.fastForward(50_000);
-    await expect.poll(async () => (await storedEntries(page)).categorieDebloquee_35).toEqual({ t: 'bool', v: true });
+    await expect
+      .poll(async () => (await storedEntries(page)).categorieDebloquee_35)
+      .toEqual({ t: 'bool', v: true });
   });
 
   test('leaving the reader cancels the follow-ups that have not come yet', async ({ page }) => {

@@ -27,7 +27,12 @@ export function VideoDevHost() {
       <p className="rx-video-dev-compteur" aria-live="polite">
         Récompense dans {restant} s
       </p>
-      <button type="button" className="rx-video-dev-fermer" aria-label="Fermer la vidéo" onClick={() => video.finir('dismissed')}>
+      <button
+        type="button"
+        className="rx-video-dev-fermer"
+        aria-label="Fermer la vidéo"
+        onClick={() => video.finir('dismissed')}
+      >
         ×
       </button>
     </div>

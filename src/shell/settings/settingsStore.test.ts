@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { memoryBackend } from '../../testing/memoryBackend';
 import { OptionsUtils } from './OptionsUtils';
-import { BACKUP_KEY_PREFIX, flushSettings, openSettings, STORE_KEY } from './settingsStore';
 import { StringUtils } from './StringUtils';
+import { BACKUP_KEY_PREFIX, flushSettings, openSettings, STORE_KEY } from './settingsStore';
 import { readDouble, readInt, UtilsSharedPreferences } from './UtilsSharedPreferences';
 
 describe('settings store', () => {

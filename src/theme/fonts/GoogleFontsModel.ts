@@ -24,7 +24,17 @@ export class GoogleFontsVariant {
   }
 
   toApiFilenamePart(): string {
-    const words = ['Thin', 'ExtraLight', 'Light', 'Regular', 'Medium', 'SemiBold', 'Bold', 'ExtraBold', 'Black'];
+    const words = [
+      'Thin',
+      'ExtraLight',
+      'Light',
+      'Regular',
+      'Medium',
+      'SemiBold',
+      'Bold',
+      'ExtraBold',
+      'Black',
+    ];
     if (this.fontWeight === 400) return this.fontStyle === 'italic' ? 'Italic' : 'Regular';
     return `${words[this.weightIndex]}${this.fontStyle === 'italic' ? 'Italic' : ''}`;
   }
@@ -69,20 +79,28 @@ export type FamilyTable = ReadonlyArray<readonly [GoogleFontsVariant, GoogleFont
 export const FAMILY_TABLES: Readonly<Record<string, FamilyTable>> = (() => {
   const tables: Record<string, Array<readonly [GoogleFontsVariant, GoogleFontsFile]>> = {};
   for (const f of FONT_FILES) {
-    (tables[f.family] ??= []).push([new GoogleFontsVariant(f.weight, f.style), new GoogleFontsFile(f.sha256, f.length)]);
+    tables[f.family] ??= [];
+    tables[f.family].push([
+      new GoogleFontsVariant(f.weight, f.style),
+      new GoogleFontsFile(f.sha256, f.length),
+    ]);
   }
   return tables;
 })();
 
 /** Exact match scores 0; otherwise weight distance plus 2 for the other slant; first of equal scores wins. */
-export function closestMatch(requested: GoogleFontsVariant, table: FamilyTable): readonly [GoogleFontsVariant, GoogleFontsFile] {
+export function closestMatch(
+  requested: GoogleFontsVariant,
+  table: FamilyTable,
+): readonly [GoogleFontsVariant, GoogleFontsFile] {
   let best = table[0];
   let bestScore = Number.POSITIVE_INFINITY;
   for (const entry of table) {
     const [candidate] = entry;
     const score = candidate.equals(requested)
       ? 0
-      : Math.abs(candidate.weightIndex - requested.weightIndex) + (candidate.fontStyle === requested.fontStyle ? 0 : 2);
+      : Math.abs(candidate.weightIndex - requested.weightIndex) +
+        (candidate.fontStyle === requested.fontStyle ? 0 : 2);
     if (score < bestScore) {
       best = entry;
       bestScore = score;

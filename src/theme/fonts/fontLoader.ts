@@ -138,7 +138,8 @@ export class FontLoader {
     if (res.status !== 200) throw new Error(`Failed to load font with url: ${url}`);
     const bytes = await res.arrayBuffer();
     const secure =
-      bytes.byteLength === descriptor.file.expectedLength && (await sha256Hex(bytes)) === descriptor.file.expectedFileHash;
+      bytes.byteLength === descriptor.file.expectedLength &&
+      (await sha256Hex(bytes)) === descriptor.file.expectedFileHash;
     if (!secure) throw new Error(`File from ${url} did not match expected length and checksum.`);
     return bytes;
   }

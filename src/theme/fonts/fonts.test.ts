@@ -60,7 +60,12 @@ describe('names', () => {
   });
 });
 
-const fontBytes = readFileSync(new URL('../../../node_modules/@fontsource/quintessential/files/quintessential-latin-400-normal.woff2', import.meta.url));
+const fontBytes = readFileSync(
+  new URL(
+    '../../../node_modules/@fontsource/quintessential/files/quintessential-latin-400-normal.woff2',
+    import.meta.url,
+  ),
+);
 const goodHash = createHash('sha256').update(fontBytes).digest('hex');
 
 let server: Server;
@@ -72,7 +77,11 @@ beforeAll(async () => {
   server = createServer((req, res) => {
     requests.push(req.url ?? '');
     if (req.url === '/AssetManifest.json') res.end(JSON.stringify(manifest));
-    else if (req.url === `/service/s/a/${goodHash}.woff2` || req.url === '/assets/fonts/Quintessential-Regular.woff2') res.end(fontBytes);
+    else if (
+      req.url === `/service/s/a/${goodHash}.woff2` ||
+      req.url === '/assets/fonts/Quintessential-Regular.woff2'
+    )
+      res.end(fontBytes);
     else if (req.url?.startsWith('/service/s/a/')) res.end(Buffer.from(fontBytes).reverse());
     else {
       res.statusCode = 404;
@@ -106,7 +115,10 @@ function setup(manifestContent: Record<string, string[]> = {}) {
 }
 
 const descriptor = (hash: string, length: number) =>
-  new GoogleFontsDescriptor(new GoogleFontsFamilyWithVariant('Quintessential', v(400)), new GoogleFontsFile(hash, length));
+  new GoogleFontsDescriptor(
+    new GoogleFontsFamilyWithVariant('Quintessential', v(400)),
+    new GoogleFontsFile(hash, length),
+  );
 
 describe('font loading', () => {
   it('downloads a good file, caches and registers it, and never fetches it twice', async () => {
@@ -124,13 +136,18 @@ describe('font loading', () => {
     await loader.loadFontIfNecessary(descriptor(wrongHash, fontBytes.length));
     expect(registered).toEqual([]);
     expect(stored.size).toBe(0);
-    expect(logs.join()).toContain(`File from ${base}service/s/a/${wrongHash}.woff2 did not match expected length and checksum.`);
+    expect(logs.join()).toContain(
+      `File from ${base}service/s/a/${wrongHash}.woff2 did not match expected length and checksum.`,
+    );
     expect(loader.isLoadedOrLoading('Quintessential_regular')).toBe(false);
   });
 
   it('reports a missing file with the failed-to-load error', async () => {
     const { loader, logs } = setup();
-    const d = new GoogleFontsDescriptor(new GoogleFontsFamilyWithVariant('Quintessential', v(400)), new GoogleFontsFile('b'.repeat(64), 10));
+    const d = new GoogleFontsDescriptor(
+      new GoogleFontsFamilyWithVariant('Quintessential', v(400)),
+      new GoogleFontsFile('b'.repeat(64), 10),
+    );
     (loader as unknown as { deps: FontLoaderDeps }).deps.fontsBase = 'http://127.0.0.1:1/';
     await loader.loadFontIfNecessary(d);
     expect(logs.join()).toContain('Failed to load font with url: http://127.0.0.1:1/s/a/');
