@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef } from 'react';
+import { flushSync } from 'react-dom';
 import { create } from 'zustand';
 import { GoogleFonts } from '../theme/fonts/GoogleFonts';
 import { imageUrl } from './assets';
@@ -148,7 +149,8 @@ function Dialog({ dialog }: { dialog: OpenDialog }) {
           animation={dialog.animation}
           body={body}
           onConfirm={() => {
-            close();
+            // The dialog is gone from the page before the follow-up runs.
+            flushSync(close);
             dialog.onClick?.();
           }}
           customTitle={
