@@ -18,7 +18,7 @@ import type { Categorie } from './Categorie';
 import { Datas } from './Datas';
 import { FavorisUtils } from './FavorisUtils';
 import { FileUtils } from './FileUtils';
-import { JokeArea } from './JokeArea';
+import { buildBlague, JokeArea } from './JokeArea';
 import { ReaderBottomBar } from './ReaderBottomBar';
 import { positionRestauree, precedente, suivante, toucherCompteur } from './readerRules';
 
@@ -88,13 +88,11 @@ export function SharePage({
   blague,
   indexBlague,
   nbBlagues,
-  jokeArea,
 }: {
   pageRef: React.RefObject<HTMLDivElement | null>;
   blague: Blague | undefined;
   indexBlague: number;
   nbBlagues: number;
-  jokeArea: React.ReactNode;
 }) {
   return (
     <div ref={pageRef} className="rx-page-partage" aria-hidden="true" inert>
@@ -103,9 +101,30 @@ export function SharePage({
         <SlideBar indexBlague={indexBlague} nbBlagues={nbBlagues} hidden />
       </div>
       <div style={{ height: 20 }} />
-      <div className="rx-zone-blague">{jokeArea}</div>
+      <div className="rx-zone-blague">{buildBlague(blague)}</div>
       {blague && <div style={{ height: 75, background: cssColor(ThemeUtils.getCouleurPanneaux()) }} />}
     </div>
+  );
+}
+
+/** Title bar whose arrows move through the jokes instead of leaving. */
+export function ReaderTitleBar({
+  title,
+  onPrevious,
+  onNext,
+}: {
+  title: string;
+  onPrevious: () => void;
+  onNext: () => void;
+}) {
+  const texteHaut = ThemeUtils.getCouleurTexteHaut();
+  return (
+    <AppBar
+      flat
+      title={title}
+      leading={<BackArrow color={texteHaut} size={22} label="Blague précédente" onClick={onPrevious} />}
+      actions={<ForwardArrow color={texteHaut} size={22} label="Blague suivante" onClick={onNext} />}
+    />
   );
 }
 
@@ -189,7 +208,6 @@ export function BlaguesScreen({
     }
   };
 
-  const texteHaut = ThemeUtils.getCouleurTexteHaut();
   const jokeArea = (
     <JokeArea
       blague={blague}
@@ -200,25 +218,10 @@ export function BlaguesScreen({
 
   return (
     <div className="rx-lecteur">
-      <SharePage
-        pageRef={sharePage}
-        blague={blague}
-        indexBlague={indexBlague}
-        nbBlagues={nbBlagues}
-        jokeArea={<JokeArea blague={blague} onDoubleTap={() => {}} onSwipe={() => {}} />}
-      />
+      <SharePage pageRef={sharePage} blague={blague} indexBlague={indexBlague} nbBlagues={nbBlagues} />
       <div className="rx-page" style={{ background: cssColor(ThemeUtils.getCouleurArrierePlan()) }}>
         {showAppBar && (
-          <AppBar
-            flat
-            title={categorie.nom}
-            leading={
-              <BackArrow color={texteHaut} size={22} label="Blague précédente" onClick={previousBlague} />
-            }
-            actions={
-              <ForwardArrow color={texteHaut} size={22} label="Blague suivante" onClick={nextBlague} />
-            }
-          />
+          <ReaderTitleBar title={categorie.nom} onPrevious={previousBlague} onNext={nextBlague} />
         )}
         <div className="rx-lecteur-corps">
           {backgroundImage !== '' && <img className="rx-lecteur-fond" src={backgroundImage} alt="" />}

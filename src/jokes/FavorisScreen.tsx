@@ -1,12 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { AppBar, BackArrow, ForwardArrow } from '../kit/pages';
 import { TitleText } from '../kit/TextShadows';
 import { popScreen } from '../shell/navigation';
 import { cssColor } from '../theme/couleur';
 import { ThemeUtils } from '../theme/ThemeUtils';
 import { useThemeBascule } from '../theme/useTheme';
 import type { Blague } from './Blague';
-import { captureAndShare, HeartAnimation, SharePage, SlideBar } from './BlaguesScreen';
+import { captureAndShare, HeartAnimation, ReaderTitleBar, SharePage, SlideBar } from './BlaguesScreen';
 import { BlaguesUtils } from './BlaguesUtils';
 import type { Categorie } from './Categorie';
 import { Datas } from './Datas';
@@ -61,27 +60,13 @@ export function FavorisScreen() {
     redraw((n) => n + 1);
     if (FavorisUtils.isBlagueAddedToFavori(blague)) setCoeurVisible(true);
   };
-  const texteHaut = ThemeUtils.getCouleurTexteHaut();
   const compteur = chargement ? '' : `${indexBlague + 1}  / ${nbBlagues}`;
 
   return (
     <div className="rx-lecteur">
-      <SharePage
-        pageRef={sharePage}
-        blague={blague}
-        indexBlague={indexBlague}
-        nbBlagues={nbBlagues}
-        jokeArea={<JokeArea blague={blague} onDoubleTap={() => {}} onSwipe={() => {}} />}
-      />
+      <SharePage pageRef={sharePage} blague={blague} indexBlague={indexBlague} nbBlagues={nbBlagues} />
       <div className="rx-page" style={{ background: cssColor(ThemeUtils.getCouleurArrierePlan()) }}>
-        <AppBar
-          flat
-          title="Favoris"
-          leading={
-            <BackArrow color={texteHaut} size={22} label="Blague précédente" onClick={previousBlague} />
-          }
-          actions={<ForwardArrow color={texteHaut} size={22} label="Blague suivante" onClick={nextBlague} />}
-        />
+        <ReaderTitleBar title="Favoris" onPrevious={previousBlague} onNext={nextBlague} />
         <div className="rx-lecteur-corps">
           <div className="rx-carte" style={{ background: '#ff9800' }}>
             <div className="rx-panneau" style={{ background: cssColor(ThemeUtils.getCouleurPanneaux()) }}>

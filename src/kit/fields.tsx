@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { type InputHTMLAttributes, useId } from 'react';
 
 interface FieldProps {
   label: string;
@@ -7,7 +7,14 @@ interface FieldProps {
   maxLength?: number;
 }
 
-export function TextField2({ label, value, onChanged, maxLength }: FieldProps) {
+function Field({
+  label,
+  value,
+  onChanged,
+  maxLength,
+  clean,
+  inputProps,
+}: FieldProps & { clean: (text: string) => string; inputProps?: InputHTMLAttributes<HTMLInputElement> }) {
   const id = useId();
   return (
     <div className="rx-champ">
@@ -18,28 +25,25 @@ export function TextField2({ label, value, onChanged, maxLength }: FieldProps) {
         value={value}
         maxLength={maxLength}
         autoComplete="off"
-        onChange={(e) => onChanged(maxLength ? e.target.value.slice(0, maxLength) : e.target.value)}
+        {...inputProps}
+        onChange={(e) => onChanged(clean(e.target.value).slice(0, maxLength))}
       />
     </div>
   );
 }
 
+export function TextField2(props: FieldProps) {
+  return <Field {...props} clean={(text) => text} />;
+}
+
 /** Digits only, with the numeric keyboard. */
-export function TextFieldNumber({ label, value, onChanged, maxLength = 8 }: FieldProps) {
-  const id = useId();
+export function TextFieldNumber({ maxLength = 8, ...props }: FieldProps) {
   return (
-    <div className="rx-champ">
-      <label htmlFor={id}>{label}</label>
-      <input
-        id={id}
-        type="text"
-        inputMode="numeric"
-        pattern="[0-9]*"
-        value={value}
-        maxLength={maxLength}
-        autoComplete="off"
-        onChange={(e) => onChanged(e.target.value.replace(/\D/g, '').slice(0, maxLength))}
-      />
-    </div>
+    <Field
+      {...props}
+      maxLength={maxLength}
+      clean={(text) => text.replace(/\D/g, '')}
+      inputProps={{ inputMode: 'numeric', pattern: '[0-9]*' }}
+    />
   );
 }

@@ -6,14 +6,18 @@ export function liveOptions(showItemInterval = 50, visibleFraction = 0.05) {
 }
 
 // Shared clock for one list: each newly visible item waits for the previous one's slot.
-function useAppearQueue(interval: number) {
-  const next = useRef(0);
-  return () => {
-    const now = performance.now();
-    const slot = Math.max(now, next.current);
-    next.current = slot + interval;
-    return slot - now;
-  };
+function useLiveQueue() {
+  const { showItemInterval, visibleFraction } = liveOptions();
+  const [queue] = useState(() => {
+    let next = 0;
+    return () => {
+      const now = performance.now();
+      const slot = Math.max(now, next);
+      next = slot + showItemInterval;
+      return slot - now;
+    };
+  });
+  return { queue, visibleFraction };
 }
 
 function AnimatedItem({
@@ -66,9 +70,7 @@ export function ListViewAnimated({
   className?: string;
   label?: string;
 }) {
-  const { showItemInterval, visibleFraction } = liveOptions();
-  const queue = useAppearQueue(showItemInterval);
-  const [stableQueue] = useState(() => queue);
+  const { queue: stableQueue, visibleFraction } = useLiveQueue();
   return (
     <ul
       className={`rx-liste ${scrollDir === 'horizontal' ? 'rx-liste-h' : ''} ${className ?? ''}`}
@@ -101,9 +103,7 @@ export function GridViewAnimated({
   maxCrossAxisExtent?: string;
   label?: string;
 }) {
-  const { showItemInterval, visibleFraction } = liveOptions();
-  const queue = useAppearQueue(showItemInterval);
-  const [stableQueue] = useState(() => queue);
+  const { queue: stableQueue, visibleFraction } = useLiveQueue();
   return (
     <ul
       className="rx-grille"

@@ -4,45 +4,34 @@ import { ThemeUtils } from '../theme/ThemeUtils';
 import { useThemeBascule } from '../theme/useTheme';
 import { TextShadow, TitleText } from './TextShadows';
 
-export function BackArrow({
-  color,
-  onClick,
-  label = 'Retour',
-  size = 24,
-}: {
+const FLECHES = {
+  gauche: 'M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20z',
+  droite: 'M4 11h12.2l-5.6-5.6L12 4l8 8-8 8-1.4-1.4 5.6-5.6H4z',
+};
+
+interface ArrowProps {
   color: Couleur;
   onClick: () => void;
   label?: string;
   size?: number;
-}) {
+}
+
+function Arrow({ sens, color, onClick, label, size = 24 }: ArrowProps & { sens: keyof typeof FLECHES }) {
   return (
     <button type="button" className="rx-icone" aria-label={label} onClick={onClick}>
       <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true">
-        <path fill={cssColor(color)} d="M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20z" />
+        <path fill={cssColor(color)} d={FLECHES[sens]} />
       </svg>
     </button>
   );
 }
 
-export function ForwardArrow({
-  color,
-  onClick,
-  label = 'Suivant',
-  size = 24,
-}: {
-  color: Couleur;
-  onClick: () => void;
-  label?: string;
-  size?: number;
-}) {
-  return (
-    <button type="button" className="rx-icone" aria-label={label} onClick={onClick}>
-      <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true">
-        <path fill={cssColor(color)} d="M4 11h12.2l-5.6-5.6L12 4l8 8-8 8-1.4-1.4 5.6-5.6H4z" />
-      </svg>
-    </button>
-  );
-}
+export const BackArrow = ({ label = 'Retour', ...props }: ArrowProps) => (
+  <Arrow sens="gauche" label={label} {...props} />
+);
+export const ForwardArrow = ({ label = 'Suivant', ...props }: ArrowProps) => (
+  <Arrow sens="droite" label={label} {...props} />
+);
 
 export interface AppBarProps {
   title: ReactNode;

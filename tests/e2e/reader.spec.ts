@@ -7,15 +7,21 @@ async function openCategory(page: Page, name: RegExp) {
 
 const bubbles = (page: Page) => page.locator('.rx-lecteur .rx-page .rx-bulle-texte');
 
+/** A quick horizontal drag, dispatched inside the page so that driver delays cannot slow it down. */
 async function swipe(page: Page, dx: number) {
-  const area = page.locator('.rx-lecteur .rx-page [data-testid="zone-blague"]');
-  const box = (await area.boundingBox())!;
-  const y = box.y + box.height / 2;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 6; i++) await page.mouse.move(x + (dx * i) / 6, y, { steps: 2 });
-  await page.mouse.up();
+  await page.locator('.rx-lecteur .rx-page [data-testid="zone-blague"]').evaluate(async (area, distance) => {
+    const box = area.getBoundingClientRect();
+    const y = box.top + box.height / 2;
+    const x = box.left + box.width / 2;
+    const fire = (type: string, clientX: number) =>
+      area.dispatchEvent(new PointerEvent(type, { bubbles: true, pointerId: 7, clientX, clientY: y, isPrimary: true }));
+    fire('pointerdown', x);
+    for (let i = 1; i <= 6; i++) {
+      await new Promise((r) => setTimeout(r, 8));
+      fire('pointermove', x + (distance * i) / 6);
+    }
+    fire('pointerup', x + distance);
+  }, dx);
 }
 
 test.describe('joke reader', () => {
