@@ -1,0 +1,119 @@
+// `npm run bench`: performance figures, each the median of several runs, against their goals.
+import { rm } from 'node:fs/promises';
+import { benchColdStart, benchFavourites, benchTap, launch } from './bench/browser.mjs';
+import { buildApp, buildEmpty, startRtdb } from './bench/builds.mjs';
+import { benchParse } from './bench/parse.mjs';
+import { serveStatic } from './bench/serve.mjs';
+
+const COLD_RUNS = 11;
+const TAPS = 100;
+const FAVOURITE_RUNS = 9;
+
+const cleanups = [];
+async function cleanUp() {
+  while (cleanups.length) {
+    try {
+      await cleanups.pop()();
+    } catch {
+      // keep cleaning the rest
+    }
+  }
+}
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.once(signal, () => {
+    void cleanUp().finally(() => process.exit(130));
+  });
+}
+
+const fmt = (n, digits = 1) => n.toFixed(digits).replace('.', ',');
+const step = (label) => process.stderr.write(`… ${label}\n`);
+
+async function main() {
+  const rows = [];
+  const notes = [];
+
+  step('analyse des blagues');
+  const parse = await benchParse();
+  rows.push(['Analyse de 1 000 blagues (ms)', fmt(parse.parseMs, 2), '—', null]);
+  rows.push(['  rapport analyse / découpage en lignes', `× ${fmt(parse.ratio)}`, '≤ 3', parse.ratio <= 3]);
+  notes.push(`découpage seul : ${fmt(parse.splitMs, 3)} ms ; ${parse.jokes} blagues gardées`);
+
+  step('construction de l’app et de la page vide');
+  const [appDir, emptyDir] = await Promise.all([buildApp(), buildEmpty()]);
+  cleanups.push(() => rm(emptyDir, { recursive: true, force: true }));
+
+  const rtdb = await startRtdb();
+  if (rtdb) {
+    cleanups.push(() => rtdb.kill('SIGTERM'));
+    // Even a crash must not leave the server running.
+    process.once('exit', () => rtdb.kill('SIGTERM'));
+  } else notes.push('base locale déjà lancée sur 127.0.0.1:9100 : réutilisée');
+  const app = await serveStatic(appDir);
+  cleanups.push(app.close);
+  const empty = await serveStatic(emptyDir);
+  cleanups.push(empty.close);
+  const browser = await launch();
+  cleanups.push(() => browser.close());
+
+  step(`démarrage à froid (${COLD_RUNS} × 2 chargements)`);
+  const cold = await benchColdStart(browser, app.url, empty.url, COLD_RUNS);
+  rows.push(['Démarrage à froid de l’app (ms)', fmt(cold.appMs, 0), '—', null]);
+  rows.push(['Démarrage à froid de la page vide (ms)', fmt(cold.emptyMs, 0), '—', null]);
+  rows.push(['  rapport app / page vide', `× ${fmt(cold.ratio, 2)}`, '≤ 1,5', cold.ratio <= 1.5]);
+  const jsKb = cold.js.gzip / 1024;
+  rows.push(['JavaScript avant le 1er écran (Ko gzip)', fmt(jsKb), '≤ 150', jsKb <= 150]);
+  const biggest = [...cold.js.files]
+    .sort((a, b) => b.gzip - a.gzip)
+    .slice(0, 4)
+    .map((f) => `${f.file} ${fmt(f.gzip / 1024)}`)
+    .join(', ');
+  notes.push(
+    `JS : ${cold.js.files.length} fichiers, ${fmt(cold.js.raw / 1024)} Ko bruts ; les plus lourds (Ko gzip) : ${biggest}`,
+  );
+
+  step(`${TAPS} touches « Blague suivante », processeur ralenti ×4`);
+  const tap = await benchTap(browser, app.url, TAPS);
+  rows.push(['Touche → blague suivante peinte, p95 (ms)', fmt(tap.p95), '≤ 16,7', tap.p95 <= 16.7]);
+  notes.push(
+    `touche : p95 jusqu’au DOM modifié ${fmt(tap.domP95)} ms, jusqu’au 1er rAF ${fmt(tap.firstP95)} ms, ` +
+      `jusqu’après la 1re peinture ${fmt(tap.paintedP95)} ms (médiane ${fmt(tap.paintedMedian)}), ` +
+      `jusqu’au 2e rAF ${fmt(tap.p95)} ms (médiane ${fmt(tap.median)}) ; ${tap.total} blagues dans la catégorie`,
+  );
+
+  step(`écran des favoris (${FAVOURITE_RUNS} chargements), processeur ralenti ×4`);
+  const fav = await benchFavourites(browser, app.url, FAVOURITE_RUNS);
+  rows.push(['Écran des favoris affiché (ms)', fmt(fav.ms, 0), '≤ 200', fav.ms <= 200]);
+  notes.push(
+    `favoris : ${fav.total} affichés ; ${fav.requests} fichiers demandés, 1re requête à ${fmt(fav.firstRequest, 0)} ms, ` +
+      `dernière réponse à ${fmt(fav.lastResponse, 0)} ms ; essais ${fav.samples.map((s) => fmt(s, 0)).join(' / ')} ms`,
+  );
+
+  await cleanUp();
+  printTable(rows);
+  for (const note of notes) console.log(`· ${note}`);
+}
+
+function printTable(rows) {
+  const header = ['Mesure', 'Valeur', 'Objectif', 'Atteint'];
+  const cells = rows.map(([name, value, goal, met]) => [
+    name,
+    value,
+    goal,
+    met === null ? '' : met ? 'oui' : 'non',
+  ]);
+  const widths = header.map((h, i) => Math.max(h.length, ...cells.map((c) => c[i].length)));
+  const line = (c) => c.map((v, i) => (i === 0 ? v.padEnd(widths[i]) : v.padStart(widths[i]))).join(' │ ');
+  console.log(line(header));
+  console.log(widths.map((w) => '─'.repeat(w)).join('─┼─'));
+  for (const c of cells) console.log(line(c));
+  console.log('(médianes de plusieurs essais)');
+}
+
+main().then(
+  () => process.exit(0),
+  async (error) => {
+    console.error(error instanceof Error ? (error.stack ?? error.message) : error);
+    await cleanUp();
+    process.exit(1);
+  },
+);

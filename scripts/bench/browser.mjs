@@ -1,0 +1,293 @@
+// Browser figures: cold start, JavaScript before the first screen, tap latency, favourites.
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { chromiumPath } from '../chromium-path.mjs';
+import { median, percentile } from './stats.mjs';
+
+const ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+const VIEWPORT = { width: 400, height: 800 };
+const STORE_KEY = 'rigolix.settings';
+const ENTRE_POTES = 'Entre Potes. Les meilleures vannes à se faire entre potes.';
+const COMPTEUR = '.rx-lecteur .rx-page .rx-compteur';
+
+export const APP_READY = {
+  exists: ['nav[aria-label="Onglets"]'],
+  visible: [`button[aria-label="${ENTRE_POTES}"]`],
+};
+export const EMPTY_READY = { exists: [], visible: ['#pret'] };
+
+// Runs in the page before its own scripts: notes the first moment the screen is usable.
+function watchReady(ready) {
+  // Room for every file of a heavy page, so none drops out of the count.
+  performance.setResourceTimingBufferSize(2000);
+  const visible = (el) => {
+    if (!el) return false;
+    const box = el.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+  };
+  const met = () =>
+    ready.exists.every((s) => document.querySelector(s)) &&
+    ready.visible.every((s) => visible(document.querySelector(s)));
+  window.__benchReady = new Promise((resolve) => {
+    let done = false;
+    const check = () => {
+      if (done || !met()) return;
+      done = true;
+      const at = performance.now();
+      observer.disconnect();
+      const scripts = performance.getEntriesByType('resource').map((e) => e.name);
+      resolve({ at, resources: scripts });
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+    // Style-only changes raise no mutation, so frames are checked too.
+    const frame = () => {
+      check();
+      if (!done) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+function storageFor(origin, entries) {
+  return {
+    cookies: [],
+    origins: [
+      { origin, localStorage: [{ name: STORE_KEY, value: JSON.stringify({ version: 1, entries }) }] },
+    ],
+  };
+}
+
+const NAMES = { prenom1: { t: 'string', v: 'Paulo' }, prenom2: { t: 'string', v: 'Léane' } };
+
+function favourites() {
+  const entries = {};
+  for (const cat of [1, 2, 3, 5, 14, 15]) {
+    for (let n = 0; n <= 3; n++) entries[`BlagueFavori_${cat}_${n}`] = { t: 'bool', v: true };
+  }
+  return entries;
+}
+
+export async function launch() {
+  const executablePath = chromiumPath();
+  if (!executablePath) throw new Error('Chromium introuvable (CHROMIUM_PATH ou chromium sur le PATH)');
+  return chromium.launch({ executablePath, args: ARGS });
+}
+
+// A fresh context is a fresh HTTP cache: every load is cold.
+async function openCold(browser, url, ready, entries, { keepResponses = false } = {}) {
+  const origin = new URL(url).origin;
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    locale: 'fr-FR',
+    storageState: entries ? storageFor(origin, entries) : undefined,
+  });
+  await context.addInitScript(watchReady, ready);
+  const page = await context.newPage();
+  const responses = new Map();
+  if (keepResponses) page.on('response', (r) => responses.set(r.url(), r));
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(url, { waitUntil: 'commit' });
+  const result = await Promise.race([
+    page.evaluate(() => window.__benchReady),
+    page.waitForTimeout(20_000).then(() => null),
+  ]);
+  if (!result) {
+    await context.close();
+    throw new Error(`écran jamais prêt sur ${url}${errors.length ? ` (${errors.join('; ')})` : ''}`);
+  }
+  return { context, page, readyAt: result.at, resources: result.resources, responses };
+}
+
+async function jsBytesBeforeReady(run) {
+  let raw = 0;
+  let gz = 0;
+  const files = [];
+  for (const name of run.resources) {
+    if (!new URL(name).pathname.endsWith('.js')) continue;
+    const response = run.responses.get(name);
+    if (!response) throw new Error(`réponse introuvable pour ${name}`);
+    const body = await response.body();
+    const size = gzipSync(body).length;
+    raw += body.length;
+    gz += size;
+    files.push({ file: new URL(name).pathname.split('/').pop(), raw: body.length, gzip: size });
+  }
+  return { raw, gzip: gz, files };
+}
+
+export async function benchColdStart(browser, appUrl, emptyUrl, runs) {
+  const app = [];
+  const empty = [];
+  const js = [];
+  // Interleaved so a slow spell of the machine hits both sides alike.
+  for (let i = 0; i < runs; i++) {
+    const e = await openCold(browser, emptyUrl, EMPTY_READY, null);
+    empty.push(e.readyAt);
+    await e.context.close();
+    const a = await openCold(browser, appUrl, APP_READY, NAMES, { keepResponses: true });
+    app.push(a.readyAt);
+    js.push(await jsBytesBeforeReady(a));
+    await a.context.close();
+  }
+  const appMs = median(app);
+  const emptyMs = median(empty);
+  const jsMedian = [...js].sort((x, y) => x.gzip - y.gzip)[js.length >> 1];
+  return { appMs, emptyMs, ratio: appMs / emptyMs, app, empty, js: jsMedian };
+}
+
+async function throttle(context, page, rate) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return cdp;
+}
+
+// Runs in the page: one click after another, each timed to the frame that shows the new counter.
+async function tapLoop({ taps, compteur }) {
+  const frame = () => new Promise((r) => requestAnimationFrame(() => r(performance.now())));
+  const afterPaint = () =>
+    new Promise((r) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => r(performance.now());
+      requestAnimationFrame(() => channel.port2.postMessage(0));
+    });
+  const button = document.querySelector('.rx-lecteur .rx-page button[aria-label="Blague suivante"]');
+  if (!button) throw new Error('bouton « Blague suivante » introuvable');
+  const samples = [];
+  for (let i = 0; i < taps; i++) {
+    const counter = document.querySelector(compteur);
+    const before = counter?.textContent;
+    await frame();
+    await frame();
+    const changed = new Promise((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error(`compteur figé à « ${before} »`)), 5000);
+      const observer = new MutationObserver(() => {
+        const now = document.querySelector(compteur)?.textContent;
+        if (now !== before) {
+          clearTimeout(timer);
+          observer.disconnect();
+          resolve(performance.now());
+        }
+      });
+      observer.observe(document.querySelector('.rx-lecteur'), {
+        subtree: true,
+        childList: true,
+        characterData: true,
+      });
+    });
+    const start = performance.now();
+    button.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, view: window }));
+    const mutated = await changed;
+    const [first, painted] = await Promise.all([frame(), afterPaint()]);
+    const second = await frame();
+    samples.push({
+      dom: mutated - start,
+      first: first - start,
+      painted: painted - start,
+      second: second - start,
+    });
+  }
+  return samples;
+}
+
+export async function benchTap(browser, appUrl, taps) {
+  const run = await openCold(browser, appUrl, APP_READY, NAMES);
+  try {
+    const { page, context } = run;
+    await page.locator(`button[aria-label="${ENTRE_POTES}"]`).click();
+    await page
+      .locator(COMPTEUR)
+      .filter({ hasText: /^\s*1\s+\/\s+\d+/ })
+      .waitFor({ timeout: 10_000 });
+    const total = Number((await page.locator(COMPTEUR).textContent()).match(/\/\s*(\d+)/)[1]);
+    // The reader wraps after the last joke, so two are enough for every tap to change the counter.
+    if (total < 2) throw new Error(`seulement ${total} blague dans la catégorie`);
+    const cdp = await throttle(context, page, 4);
+    const samples = await page.evaluate(tapLoop, { taps, compteur: COMPTEUR });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const pick = (k) => samples.map((s) => s[k]);
+    return {
+      p95: percentile(pick('second'), 95),
+      median: median(pick('second')),
+      domP95: percentile(pick('dom'), 95),
+      firstP95: percentile(pick('first'), 95),
+      paintedP95: percentile(pick('painted'), 95),
+      paintedMedian: median(pick('painted')),
+      total,
+    };
+  } finally {
+    await run.context.close();
+  }
+}
+
+// Runs in the page: the click on the drawer entry, timed until the counter reads "1  / N".
+function timeFavourites({ compteur }) {
+  const entry = [...document.querySelectorAll('nav[aria-label="Menu"] button')].find(
+    (b) => b.textContent.trim() === 'Favoris',
+  );
+  if (!entry) throw new Error('entrée « Favoris » introuvable');
+  return new Promise((resolve, reject) => {
+    let start = 0;
+    const timer = setTimeout(() => reject(new Error('compteur des favoris jamais affiché')), 15_000);
+    const check = () => {
+      const m = document.querySelector(compteur)?.textContent?.match(/^\s*1\s+\/\s+(\d+)/);
+      if (m && Number(m[1]) >= 1) {
+        const at = performance.now();
+        clearTimeout(timer);
+        observer.disconnect();
+        const files = performance.getEntriesByType('resource').filter((e) => e.startTime >= start);
+        resolve({
+          ms: at - start,
+          total: Number(m[1]),
+          requests: files.length,
+          firstRequest: files.length ? Math.min(...files.map((e) => e.startTime)) - start : 0,
+          lastResponse: files.length ? Math.max(...files.map((e) => e.responseEnd)) - start : 0,
+        });
+      }
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+    start = performance.now();
+    entry.click();
+    check();
+  });
+}
+
+export async function benchFavourites(browser, appUrl, runs) {
+  const samples = [];
+  const details = [];
+  let total = 0;
+  for (let i = 0; i < runs; i++) {
+    const run = await openCold(browser, appUrl, APP_READY, { ...NAMES, ...favourites() });
+    try {
+      const { page, context } = run;
+      await throttle(context, page, 4);
+      await page.getByRole('button', { name: 'Ouvrir le menu' }).click();
+      await page
+        .locator('nav[aria-label="Menu"]')
+        .getByRole('button', { name: 'Favoris', exact: true })
+        .waitFor();
+      const r = await page.evaluate(timeFavourites, { compteur: COMPTEUR });
+      samples.push(r.ms);
+      details.push(r);
+      total = r.total;
+    } finally {
+      await run.context.close();
+    }
+  }
+  const pick = (k) => median(details.map((d) => d[k]));
+  return {
+    ms: median(samples),
+    samples,
+    total,
+    requests: pick('requests'),
+    firstRequest: pick('firstRequest'),
+    lastResponse: pick('lastResponse'),
+  };
+}
