@@ -2,12 +2,33 @@ import type { Couleur } from '../theme/couleur';
 import type { Categorie } from './Categorie';
 
 export class MessageBlague {
+  private readonly brut: string;
+  private remplacer: ((texte: string) => string) | undefined;
+  private remplace: string | undefined;
+
+  /**
+   * `remplacer`, when given, fills in the names the first time the text is read: a file
+   * holds hundreds of bubbles and only those shown need it. The names are the ones
+   * captured when the file was parsed.
+   */
   constructor(
     readonly isContexte: boolean,
     readonly aDroite: boolean,
-    readonly texte: string,
+    texte: string,
     readonly couleur?: Couleur,
-  ) {}
+    remplacer?: (texte: string) => string,
+  ) {
+    this.brut = texte;
+    this.remplacer = remplacer;
+  }
+
+  get texte(): string {
+    if (this.remplacer) {
+      this.remplace = this.remplacer(this.brut);
+      this.remplacer = undefined;
+    }
+    return this.remplace ?? this.brut;
+  }
 }
 
 export class Blague {

@@ -18,7 +18,7 @@ import type { Categorie } from './Categorie';
 import { Datas } from './Datas';
 import { FavorisUtils } from './FavorisUtils';
 import { FileUtils } from './FileUtils';
-import { buildBlague, JokeArea } from './JokeArea';
+import { buildBlagueFixe, JokeArea } from './JokeArea';
 import { ReaderBottomBar } from './ReaderBottomBar';
 import { positionRestauree, precedente, suivante, toucherCompteur } from './readerRules';
 
@@ -101,7 +101,7 @@ export function SharePage({
         <SlideBar indexBlague={indexBlague} nbBlagues={nbBlagues} hidden />
       </div>
       <div style={{ height: 20 }} />
-      <div className="rx-zone-blague">{buildBlague(blague)}</div>
+      <div className="rx-zone-blague">{buildBlagueFixe(blague)}</div>
       {blague && <div style={{ height: 75, background: cssColor(ThemeUtils.getCouleurPanneaux()) }} />}
     </div>
   );

@@ -10,37 +10,140 @@ interface Marqueur {
   couleur?: Couleur;
 }
 
-// Tested in this order; the first that begins the line wins.
-const MARQUEURS: readonly Marqueur[] = [
+const PERSOS: readonly Marqueur[] = [
   { prefixe: 'perso1 :', aDroite: true },
   { prefixe: 'perso2 :', aDroite: false },
-  { prefixe: 'Elle :', aDroite: true, couleur: 0xffff4081 },
-  { prefixe: 'Lui :', aDroite: false, couleur: 0xff03a9f4 },
-  { prefixe: 'Lui  :', aDroite: false, couleur: 0xff03a9f4 },
   { prefixe: 'perso3 :', aDroite: true, couleur: 0xffff6e40 },
   { prefixe: 'perso4 :', aDroite: false, couleur: 0xff009688 },
   { prefixe: 'perso5 :', aDroite: true, couleur: 0xff3f51b5 },
   { prefixe: 'perso6 :', aDroite: false, couleur: 0xff2196f3 },
 ];
+const ELLE: Marqueur = { prefixe: 'Elle :', aDroite: true, couleur: 0xffff4081 };
+const LUI: Marqueur = { prefixe: 'Lui :', aDroite: false, couleur: 0xff03a9f4 };
+const LUI_DEUX_BLANCS: Marqueur = { prefixe: 'Lui  :', aDroite: false, couleur: 0xff03a9f4 };
 
 const CONTEXTE = 'contexte :';
 const COULEUR_CONTEXTE: Couleur = 0xff69f0ae;
+const [C, C_MAJ, P, E_MAJ, L_MAJ, F, UN, BLANC, DEUX_POINTS] = [
+  'c',
+  'C',
+  'p',
+  'E',
+  'L',
+  'f',
+  '1',
+  ' ',
+  ':',
+].map((c) => c.charCodeAt(0));
+
+/** The speaker marker that begins the line, if any. */
+function marqueurDe(ligne: string, premier: number): Marqueur | undefined {
+  if (premier === P) {
+    const rang = ligne.charCodeAt(5) - UN;
+    const ok = rang >= 0 && rang < 6 && ligne.charCodeAt(6) === BLANC && ligne.charCodeAt(7) === DEUX_POINTS;
+    return ok && ligne.startsWith('perso') ? PERSOS[rang] : undefined;
+  }
+  if (premier === E_MAJ) return ligne.startsWith(ELLE.prefixe) ? ELLE : undefined;
+  if (premier === L_MAJ) {
+    if (ligne.startsWith(LUI.prefixe)) return LUI;
+    return ligne.startsWith(LUI_DEUX_BLANCS.prefixe) ? LUI_DEUX_BLANCS : undefined;
+  }
+  return undefined;
+}
+
+function estBlanc(code: number): boolean {
+  return (
+    code === 32 ||
+    (code >= 9 && code <= 13) ||
+    code === 160 ||
+    code === 5760 ||
+    (code >= 8192 && code <= 8202) ||
+    code === 8232 ||
+    code === 8233 ||
+    code === 8239 ||
+    code === 8287 ||
+    code === 12288 ||
+    code === 65279
+  );
+}
+
+/** texte.slice(debut, fin).trim(), with one copy instead of two. */
+function couper(texte: string, debut: number, fin: number): string {
+  let a = debut;
+  let b = fin;
+  while (a < b && estBlanc(texte.charCodeAt(a))) a++;
+  while (b > a && estBlanc(texte.charCodeAt(b - 1))) b--;
+  return texte.slice(a, b);
+}
 
 /** The text between the first and the second occurrence of the marker, or the end of the line. */
-function entreMarqueurs(ligne: string, marqueur: string): string | null {
-  const debut = ligne.indexOf(marqueur);
+function entreMarqueurs(ligne: string, marqueur: string, debut = ligne.indexOf(marqueur)): string | null {
   if (debut < 0) return null;
   const apres = debut + marqueur.length;
   const fin = ligne.indexOf(marqueur, apres);
-  return (fin < 0 ? ligne.slice(apres) : ligne.slice(apres, fin)).trim();
+  return couper(ligne, apres, fin < 0 ? ligne.length : fin);
 }
 
 function remplaceur(): (texte: string) => string {
   const prenom1 = OptionsUtils.getPrenom1();
   const prenom2 = OptionsUtils.getPrenom2();
   const equipe = OptionsUtils.getEquipe();
-  return (texte) =>
-    texte.replaceAll('perso1', prenom1).replaceAll('perso2', prenom2).replaceAll('equipe1', equipe);
+  return (texte) => {
+    // Most bubbles hold no placeholder: one search saves three replacements.
+    if (!texte.includes('perso') && !texte.includes('equipe1')) return texte;
+    return texte.replaceAll('perso1', prenom1).replaceAll('perso2', prenom2).replaceAll('equipe1', equipe);
+  };
+}
+
+/** Reads one file's jokes, line after line. */
+class Lecteur {
+  private readonly resultat: Blague[] = [];
+  private compteur = 0;
+  private messages: MessageBlague[] = [];
+  private vulgaire = false;
+  private readonly vulgairesPermises = OptionsUtils.getBlaguesVulgaires();
+  private readonly remplacer = remplaceur();
+
+  constructor(
+    private readonly idCategorie: number,
+    private readonly categorie: Categorie | null,
+  ) {}
+
+  ligne(ligne: string): void {
+    // Markers are tested on the first characters, so lines are sorted by their first one.
+    const premier = ligne.charCodeAt(0);
+    if (
+      (premier === C || premier === C_MAJ) &&
+      (ligne.startsWith(CONTEXTE) || ligne.slice(0, CONTEXTE.length).toLowerCase() === CONTEXTE)
+    ) {
+      this.vulgaire = ligne.includes('vulgaire');
+      // Context text gets no name substitution.
+      const contexte = entreMarqueurs(this.vulgaire ? ligne.replaceAll('vulgaire', '') : ligne, CONTEXTE);
+      if (contexte) this.messages.push(new MessageBlague(true, false, contexte, COULEUR_CONTEXTE));
+      return;
+    }
+    const marqueur = marqueurDe(ligne, premier);
+    if (marqueur) {
+      const bulle = entreMarqueurs(ligne, marqueur.prefixe, 0) ?? '';
+      this.messages.push(new MessageBlague(false, marqueur.aDroite, bulle, marqueur.couleur, this.remplacer));
+      return;
+    }
+    if (premier === F && ligne.startsWith('finV')) {
+      if (!this.vulgaire || this.vulgairesPermises) {
+        this.resultat.push(
+          new Blague(this.compteur, this.messages, this.vulgaire, this.idCategorie, this.categorie),
+        );
+      }
+      this.compteur += 1;
+      this.messages = [];
+      this.vulgaire = false;
+    }
+  }
+
+  /** A last joke without its closing line is dropped. */
+  fin(): Blague[] {
+    return this.resultat;
+  }
 }
 
 export const BlaguesUtils = {
@@ -54,41 +157,16 @@ export const BlaguesUtils = {
     idCategorie: number,
     categorie: Categorie | null,
   ): Blague[] {
-    const vulgairesPermises = OptionsUtils.getBlaguesVulgaires();
-    const remplacer = remplaceur();
+    const lecteur = new Lecteur(idCategorie, categorie);
     const substitutions =
       toReplace == null ? [] : toReplace instanceof Map ? [...toReplace] : Object.entries(toReplace);
-    const resultat: Blague[] = [];
-    let compteur = 0;
-    let messages: MessageBlague[] = [];
-    let vulgaire = false;
-
     for (let ligne of texte.split('\n')) {
-      for (const [cle, valeur] of substitutions) ligne = ligne.replaceAll(cle, valeur);
-
-      if (ligne.slice(0, CONTEXTE.length).toLowerCase() === CONTEXTE) {
-        vulgaire = ligne.includes('vulgaire');
-        const texteContexte = entreMarqueurs(ligne.replaceAll('vulgaire', ''), CONTEXTE);
-        if (texteContexte) messages.push(new MessageBlague(true, false, texteContexte, COULEUR_CONTEXTE));
-        continue;
-      }
-      const marqueur = MARQUEURS.find((m) => ligne.startsWith(m.prefixe));
-      if (marqueur) {
-        const texteBulle = entreMarqueurs(ligne, marqueur.prefixe) ?? '';
-        messages.push(new MessageBlague(false, marqueur.aDroite, remplacer(texteBulle), marqueur.couleur));
-        continue;
-      }
-      if (ligne.startsWith('finV')) {
-        if (!vulgaire || vulgairesPermises) {
-          resultat.push(new Blague(compteur, messages, vulgaire, idCategorie, categorie));
-        }
-        compteur += 1;
-        messages = [];
-        vulgaire = false;
-      }
+      // Placeholders are filled in each line, key after key, before it is read.
+      if (substitutions.length > 0)
+        for (const [cle, valeur] of substitutions) ligne = ligne.replaceAll(cle, valeur);
+      lecteur.ligne(ligne);
     }
-    // A last joke without its closing line is dropped.
-    return resultat;
+    return lecteur.fin();
   },
 
   getBlagueActuelle(idCategorie: number): number {

@@ -7,6 +7,15 @@ import { sensSwipe } from './readerRules';
 const DOUBLE_TAP_MS = 300;
 const DRAG_SLOP = 18;
 
+/** The same bubbles without the appearing animation, for the picture that is shared. */
+export function buildBlagueFixe(blague: Blague | undefined) {
+  if (!blague) return null;
+  return blague.messages.map((_, i) => (
+    // biome-ignore lint/suspicious/noArrayIndexKey: bubbles of one joke never move
+    <div key={i}>{bubbleChatText(blague.categorie, blague, i)}</div>
+  ));
+}
+
 export function buildBlague(blague: Blague | undefined) {
   if (!blague) return null;
   return (

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { type Couleur, cssColor } from '../theme/couleur';
 import type { Blague, MessageBlague } from './Blague';
 import { BubbleType, ChatBubbleClipper1 } from './bubbleShape';
@@ -38,18 +38,21 @@ export function ChatBubble({
   children: React.ReactNode;
 }) {
   const ref = useRef<HTMLDivElement>(null);
-  const [size, setSize] = useState<{ w: number; h: number } | null>(null);
+  // The outline follows the box size; it is written straight to the element, without a redraw.
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const measure = () => setSize({ w: el.offsetWidth, h: el.offsetHeight });
-    measure();
-    const observer = new ResizeObserver(measure);
+    const clipper = new ChatBubbleClipper1(type);
+    const observer = new ResizeObserver(([entry]) => {
+      const box = entry.borderBoxSize?.[0];
+      const w = box ? box.inlineSize : el.offsetWidth;
+      const h = box ? box.blockSize : el.offsetHeight;
+      el.style.clipPath = `path('${clipper.getPath(w, h)}')`;
+    });
     observer.observe(el);
     return () => observer.disconnect();
-  }, []);
+  }, [type]);
   const send = type === BubbleType.sendBubble;
-  const path = size ? new ChatBubbleClipper1(type).getPath(size.w, size.h) : undefined;
   return (
     <div className={`rx-bulle ${send ? 'rx-bulle-droite' : 'rx-bulle-gauche'}`}>
       <div
@@ -58,7 +61,6 @@ export function ChatBubble({
         style={{
           padding: send ? '10px 20px 10px 10px' : '10px 10px 10px 20px',
           color: cssColor(textColor),
-          clipPath: path ? `path('${path}')` : undefined,
           background: cssColor(color),
         }}
       >

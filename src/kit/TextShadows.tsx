@@ -87,16 +87,25 @@ function FadeWhenOverflowing({ enabled, children }: { enabled: boolean; children
   useLayoutEffect(() => {
     const el = ref.current?.firstElementChild as HTMLElement | null;
     if (!enabled || !el) return;
-    const check = () =>
-      el.classList.toggle(
-        'rx-fondu',
-        el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1,
-      );
-    check();
-    const observer = new ResizeObserver(check);
-    observer.observe(el);
-    return () => observer.disconnect();
-  });
+    // Checked when the box or its text changes, in the next frame, where layout happens anyway.
+    let frame = 0;
+    const check = () => {
+      if (frame) return;
+      frame = requestAnimationFrame(() => {
+        frame = 0;
+        el.classList.toggle('rx-fondu', el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1);
+      });
+    };
+    const sizes = new ResizeObserver(check);
+    sizes.observe(el);
+    const texts = new MutationObserver(check);
+    texts.observe(el, { characterData: true, subtree: true, childList: true });
+    return () => {
+      cancelAnimationFrame(frame);
+      sizes.disconnect();
+      texts.disconnect();
+    };
+  }, [enabled]);
   return (
     <span ref={ref} style={{ display: 'contents' }}>
       {children}
