@@ -1,5 +1,5 @@
-import { BlaguesScreen } from './BlaguesScreen';
 import { Categorie, ORANGE } from './Categorie';
+import { BlaguesScreenLazy as BlaguesScreen } from './ouvrirBlagues';
 
 export function categorieAstuces(): Categorie {
   return new Categorie(0, 'Astuces', 'vannesAstuces.txt', '', '', { couleur: ORANGE });

@@ -8,7 +8,7 @@ import { share } from '../platform/share';
 import { BannerAds } from '../progress/BannerAds';
 import { DebloquerBlaguesUtils } from '../progress/DebloquerBlaguesUtils';
 import { TropheesUtils } from '../progress/TropheesUtils';
-import { popScreen, pushScreen, type Transition } from '../shell/navigation';
+import { popScreen } from '../shell/navigation';
 import { cssColor } from '../theme/couleur';
 import { ThemeUtils } from '../theme/ThemeUtils';
 import { useThemeBascule } from '../theme/useTheme';
@@ -19,6 +19,7 @@ import { Datas } from './Datas';
 import { FavorisUtils } from './FavorisUtils';
 import { FileUtils } from './FileUtils';
 import { buildBlagueFixe, JokeArea } from './JokeArea';
+import { ouvrirBlagues } from './ouvrirBlagues';
 import { ReaderBottomBar } from './ReaderBottomBar';
 import { positionRestauree, precedente, suivante, toucherCompteur } from './readerRules';
 
@@ -33,10 +34,6 @@ export interface BlaguesScreenProps {
 const HEART_MS = 600;
 const SHARE_COUNT_DELAY = 10_000;
 const SHARE_UNLOCK_DELAY = 60_000;
-
-export function ouvrirBlagues(props: BlaguesScreenProps, transition: Transition = 'page') {
-  pushScreen(<BlaguesScreen {...props} />, transition);
-}
 
 /** The counter and the slider, shared by the reader and its share page. */
 export function SlideBar({

@@ -135,3 +135,18 @@ describe('reading positions and favourites', () => {
     expect(FavorisUtils.isBlagueAddedToFavori(a)).toBe(false);
   });
 });
+
+describe('categories holding favourites', () => {
+  it('lists the categories with at least one mark still set', () => {
+    const parse = (id: number) =>
+      BlaguesUtils.blaguesFromFileText('perso1 : a\nfinV\nperso1 : b\nfinV', undefined, id, null);
+    const [a] = parse(5);
+    const [, b] = parse(12);
+    const [c] = parse(3);
+    FavorisUtils.saveUnsaveBlagueToFavoris(a);
+    FavorisUtils.saveUnsaveBlagueToFavoris(b);
+    FavorisUtils.saveUnsaveBlagueToFavoris(c);
+    FavorisUtils.saveUnsaveBlagueToFavoris(c);
+    expect([...FavorisUtils.categoriesAvecFavoris()].sort((x, y) => x - y)).toEqual([5, 12]);
+  });
+});

@@ -40,7 +40,10 @@ export function FavorisScreen() {
 
   useEffect(() => {
     let vivant = true;
-    void chargerToutesLesBlagues(Datas.toutesLesCategoriesFavoris()).then((toutes) => {
+    // Only the files that can hold a favourite are read; the others would add nothing.
+    const avecFavoris = FavorisUtils.categoriesAvecFavoris();
+    const categories = Datas.toutesLesCategoriesFavoris().filter((c) => avecFavoris.has(c.id));
+    void chargerToutesLesBlagues(categories).then((toutes) => {
       if (!vivant) return;
       setBlaguesFavorites(toutes.filter((b) => FavorisUtils.isBlagueAddedToFavori(b)));
       setChargement(false);

@@ -1,3 +1,4 @@
+import { keysWithPrefix } from '../shell/settings/settingsStore';
 import { readBool, UtilsSharedPreferences } from '../shell/settings/UtilsSharedPreferences';
 import type { Blague } from './Blague';
 
@@ -7,6 +8,16 @@ export const FavorisUtils = {
   isBlagueAddedToFavori(blague: Blague): boolean {
     return readBool(cle(blague));
   },
+  /** Ids of the categories holding at least one joke marked as a favourite. */
+  categoriesAvecFavoris(): Set<number> {
+    const ids = new Set<number>();
+    for (const key of keysWithPrefix('BlagueFavori_')) {
+      const id = Number(key.split('_')[1]);
+      if (Number.isInteger(id) && readBool(key)) ids.add(id);
+    }
+    return ids;
+  },
+
   saveUnsaveBlagueToFavoris(blague: Blague): void {
     UtilsSharedPreferences.save(cle(blague), !FavorisUtils.isBlagueAddedToFavori(blague));
   },

@@ -4,9 +4,9 @@ import { TextShadow } from '../kit/TextShadows';
 import { DebloquerBlaguesUtils } from '../progress/DebloquerBlaguesUtils';
 import { cssColor, withOpacity } from '../theme/couleur';
 import { ThemeUtils } from '../theme/ThemeUtils';
-import { ouvrirBlagues } from './BlaguesScreen';
 import type { Categorie } from './Categorie';
 import { actionsCategorie } from './categorieActions';
+import { ouvrirBlagues } from './ouvrirBlagues';
 
 export function estBloquee(categorie: Categorie): boolean {
   return categorie.bloquee && !DebloquerBlaguesUtils.isCategorieDebloquee(String(categorie.id));

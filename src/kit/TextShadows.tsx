@@ -93,7 +93,10 @@ function FadeWhenOverflowing({ enabled, children }: { enabled: boolean; children
       if (frame) return;
       frame = requestAnimationFrame(() => {
         frame = 0;
-        el.classList.toggle('rx-fondu', el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1);
+        el.classList.toggle(
+          'rx-fondu',
+          el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1,
+        );
       });
     };
     const sizes = new ResizeObserver(check);

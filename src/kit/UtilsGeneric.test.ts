@@ -11,6 +11,15 @@ describe('date utilities', () => {
     expect(UtilsGeneric.formatSecondsToSSMillis(ms)).toBe(text);
   });
 
+  it.each([
+    [0, 'janv.'],
+    [4, 'mai'],
+    [6, 'juil.'],
+    [7, 'août'],
+  ])('writes month %d as %s', (month, text) => {
+    expect(UtilsGeneric.formatDate(new Date(2026, month, 9, 8, 0))).toBe(`09 ${text}, 08:00`);
+  });
+
   it('formats with French month abbreviations', () => {
     expect(UtilsGeneric.formatDate(new Date(2026, 1, 3, 14, 5))).toBe('03 févr., 14:05');
     expect(UtilsGeneric.formatDDmmmAtHHmm(new Date(2026, 11, 19, 9, 7).getTime())).toBe('19 déc. à 09:07');

@@ -1,11 +1,18 @@
-import { format } from 'date-fns';
-import { fr } from 'date-fns/locale';
 import { config } from '../config';
 import { clipboard } from '../platform/clipboard';
 import { links } from '../platform/links';
 import { statusBar } from '../platform/statusBar';
 
 const pad = (n: number, width: number) => String(n).padStart(width, '0');
+
+// The platform's own French calendar names: "janv.", "févr.", "déc."…
+const MOIS = new Intl.DateTimeFormat('fr-FR', { month: 'short' });
+
+/** "dd MMM" then the separator then "HH:mm", in local time. */
+function jourMoisHeure(moment: Date, separateur: string): string {
+  const heure = `${pad(moment.getHours(), 2)}:${pad(moment.getMinutes(), 2)}`;
+  return `${pad(moment.getDate(), 2)} ${MOIS.format(moment)}${separateur}${heure}`;
+}
 
 export const UtilsGeneric = {
   async setStatusBarWhite(): Promise<void> {
@@ -32,11 +39,11 @@ export const UtilsGeneric = {
   },
 
   formatDate(moment: Date): string {
-    return format(moment, 'dd MMM, HH:mm', { locale: fr });
+    return jourMoisHeure(moment, ', ');
   },
 
   formatDDmmmAtHHmm(millis: number): string {
-    return format(new Date(millis), "dd MMM 'à' HH:mm", { locale: fr });
+    return jourMoisHeure(new Date(millis), ' à ');
   },
 
   /** Reads "yyyy-MM-dd hh:mm:ss" with an optional ".<zone or fraction>" tail. */

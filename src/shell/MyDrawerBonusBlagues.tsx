@@ -1,6 +1,6 @@
-import { ouvrirBlagues } from '../jokes/BlaguesScreen';
 import type { Categorie } from '../jokes/Categorie';
 import { Datas } from '../jokes/Datas';
+import { ouvrirBlagues } from '../jokes/ouvrirBlagues';
 import { TitleText } from '../kit/TextShadows';
 import { ThemeUtils } from '../theme/ThemeUtils';
 import { DrawerFrame, type DrawerLine, DrawerLines } from './MyDrawer';

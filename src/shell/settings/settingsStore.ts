@@ -111,6 +111,11 @@ export async function flushSettings(): Promise<void> {
   }
 }
 
+/** Every stored key that begins with the prefix. */
+export function keysWithPrefix(prefix: string): string[] {
+  return [...entries.keys()].filter((key) => key.startsWith(prefix));
+}
+
 export function readEntry(key: string): StoredEntry | undefined {
   return entries.get(key);
 }
