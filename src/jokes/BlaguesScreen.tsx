@@ -125,10 +125,36 @@ export function ReaderTitleBar({
   );
 }
 
-export async function captureAndShare(element: HTMLElement | null): Promise<void> {
+async function captureAndShare(element: HTMLElement | null): Promise<void> {
   if (!element) return;
   const png = await captureElementPng(element);
   if (png) await share().sharePng(png, 'rigolix-blague.png');
+}
+
+/**
+ * The share page is laid out beneath the visible page only while a picture is being taken,
+ * so that moving through the jokes does not draw every joke twice.
+ */
+export function useSharePicture() {
+  const pageRef = useRef<HTMLDivElement>(null);
+  const [actif, setActif] = useState(false);
+  const apresRendu = useRef<(() => void) | null>(null);
+  useEffect(() => {
+    const suite = apresRendu.current;
+    if (!actif || !suite) return;
+    apresRendu.current = null;
+    requestAnimationFrame(suite);
+  }, [actif]);
+  const partager = () =>
+    new Promise<void>((resolve) => {
+      apresRendu.current = () =>
+        void captureAndShare(pageRef.current).finally(() => {
+          setActif(false);
+          resolve();
+        });
+      setActif(true);
+    });
+  return { pageRef, actif, partager };
 }
 
 export function BlaguesScreen({
@@ -146,7 +172,7 @@ export function BlaguesScreen({
   const [coeurVisible, setCoeurVisible] = useState(false);
   const [, redraw] = useState(0);
   const nbTouches = useRef(0);
-  const sharePage = useRef<HTMLDivElement>(null);
+  const partage = useSharePicture();
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the file is read once, when the reader opens
   useEffect(() => {
@@ -181,7 +207,7 @@ export function BlaguesScreen({
 
   const shareBlague = () => {
     const index = indexBlague;
-    void captureAndShare(sharePage.current);
+    void partage.partager();
     afterDelay(ctx, SHARE_COUNT_DELAY, () => TropheesUtils.incrementNbPartagesAndUnlockSuccess(ctx));
     if (categorie.id === 2 && index === 0) {
       afterDelay(ctx, SHARE_UNLOCK_DELAY, () => DebloquerBlaguesUtils.debloquer(ctx, '35'));
@@ -215,7 +241,14 @@ export function BlaguesScreen({
 
   return (
     <div className="rx-lecteur">
-      <SharePage pageRef={sharePage} blague={blague} indexBlague={indexBlague} nbBlagues={nbBlagues} />
+      {partage.actif && (
+        <SharePage
+          pageRef={partage.pageRef}
+          blague={blague}
+          indexBlague={indexBlague}
+          nbBlagues={nbBlagues}
+        />
+      )}
       <div className="rx-page" style={{ background: cssColor(ThemeUtils.getCouleurArrierePlan()) }}>
         {showAppBar && (
           <ReaderTitleBar title={categorie.nom} onPrevious={previousBlague} onNext={nextBlague} />

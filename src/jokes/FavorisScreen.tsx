@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { TitleText } from '../kit/TextShadows';
 import { popScreen } from '../shell/navigation';
 import { cssColor } from '../theme/couleur';
 import { ThemeUtils } from '../theme/ThemeUtils';
 import { useThemeBascule } from '../theme/useTheme';
 import type { Blague } from './Blague';
-import { captureAndShare, HeartAnimation, ReaderTitleBar, SharePage, SlideBar } from './BlaguesScreen';
+import { HeartAnimation, ReaderTitleBar, SharePage, SlideBar, useSharePicture } from './BlaguesScreen';
 import { BlaguesUtils } from './BlaguesUtils';
 import type { Categorie } from './Categorie';
 import { Datas } from './Datas';
@@ -35,7 +35,7 @@ export function FavorisScreen() {
   const [indexBlague, setIndexBlague] = useState(0);
   const [coeurVisible, setCoeurVisible] = useState(false);
   const [, redraw] = useState(0);
-  const sharePage = useRef<HTMLDivElement>(null);
+  const partage = useSharePicture();
   const nbBlagues = blaguesFavorites.length;
 
   useEffect(() => {
@@ -67,7 +67,14 @@ export function FavorisScreen() {
 
   return (
     <div className="rx-lecteur">
-      <SharePage pageRef={sharePage} blague={blague} indexBlague={indexBlague} nbBlagues={nbBlagues} />
+      {partage.actif && (
+        <SharePage
+          pageRef={partage.pageRef}
+          blague={blague}
+          indexBlague={indexBlague}
+          nbBlagues={nbBlagues}
+        />
+      )}
       <div className="rx-page" style={{ background: cssColor(ThemeUtils.getCouleurArrierePlan()) }}>
         <ReaderTitleBar title="Favoris" onPrevious={previousBlague} onNext={nextBlague} />
         <div className="rx-lecteur-corps">
@@ -96,7 +103,7 @@ export function FavorisScreen() {
           <ReaderBottomBar
             favori={blague ? FavorisUtils.isBlagueAddedToFavori(blague) : false}
             onQuitter={popScreen}
-            onPartager={() => void captureAndShare(sharePage.current)}
+            onPartager={() => void partage.partager()}
             onFavori={addRemoveFavoris}
           />
         )}

@@ -7,6 +7,7 @@ import { ThemeUtils } from '../theme/ThemeUtils';
 import { applyToolkitTheme } from '../theme/toolkitTheme';
 import { MyApp } from './App';
 import { demarrerCloud, prechargerCloud } from './cloudStartup';
+import { prechargerEcrans } from './prechargement';
 import { openSettings } from './settings/settingsStore';
 
 /** Start-up, in order: bars, settings, cloud (awaited, never fatal), then ads without waiting, then the root page. */
@@ -22,4 +23,5 @@ export async function demarrer(afficher: (app: ReactNode) => void): Promise<void
     .initialize([config.ads.testDeviceId])
     .catch(() => {});
   afficher(<MyApp />);
+  prechargerEcrans();
 }
