@@ -267,6 +267,8 @@ export async function benchFavourites(browser, appUrl, runs) {
     const run = await openCold(browser, appUrl, APP_READY, { ...NAMES, ...favourites() });
     try {
       const { page, context } = run;
+      // The screen's own time: the app has settled (its idle-time code fetches are done) first.
+      await page.waitForLoadState('networkidle');
       await throttle(context, page, 4);
       await page.getByRole('button', { name: 'Ouvrir le menu' }).click();
       await page

@@ -10,15 +10,43 @@ export function EcranChargement() {
   );
 }
 
-/** A screen whose code is fetched the first time it opens, keeping it out of the start-up bundle. */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): (props: P) => ReactNode {
-  const Lazy = lazy(async () => ({ default: await load() }));
+export interface LazyScreen<P> {
+  (props: P): ReactNode;
+  /** Fetches the code ahead of the first opening. */
+  precharger(): Promise<void>;
+}
+
+/**
+ * A screen whose code is fetched the first time it opens, keeping it out of the start-up
+ * bundle. Once the code is there the screen is drawn directly: no loading step, which
+ * React would otherwise hold on screen for a while.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let charge: ComponentType<P> | null = null;
+  let enCours: Promise<ComponentType<P>> | null = null;
+  const charger = () => {
+    enCours ??= load().then(
+      (composant) => {
+        charge = composant;
+        return composant;
+      },
+      (erreur) => {
+        enCours = null;
+        throw erreur;
+      },
+    );
+    return enCours;
+  };
+  const Lazy = lazy(async () => ({ default: await charger() }));
   // biome-ignore lint/correctness/noComponentHookFactories: called once per screen, at module level
-  return function LazyScreen(props: P) {
+  const Ecran = function LazyScreen(props: P) {
+    const Charge = charge;
+    if (Charge) return <Charge {...props} />;
     return (
       <Suspense fallback={<EcranChargement />}>
         <Lazy {...props} />
       </Suspense>
     );
   };
+  return Object.assign(Ecran, { precharger: () => charger().then(() => undefined) });
 }

@@ -1,15 +1,19 @@
 import { lazyScreen } from '../kit/lazyScreen';
 import { pushScreen } from './navigation';
 
-const FavorisScreen = lazyScreen(async () => (await import('../jokes/FavorisScreen')).FavorisScreen);
-const LaMineScreen = lazyScreen(async () => (await import('../progress/LaMineScreen')).LaMineScreen);
+export const FavorisScreenLazy = lazyScreen(
+  async () => (await import('../jokes/FavorisScreen')).FavorisScreen,
+);
+export const LaMineScreenLazy = lazyScreen(
+  async () => (await import('../progress/LaMineScreen')).LaMineScreen,
+);
 
 /** What the drawer entries open. Screens that do not exist yet leave their entry without effect. */
 export const drawerScreens = {
   options: () => {},
   themes: () => {},
-  mine: () => pushScreen(<LaMineScreen />),
+  mine: () => pushScreen(<LaMineScreenLazy />),
   creations: () => {},
-  favoris: () => pushScreen(<FavorisScreen />),
+  favoris: () => pushScreen(<FavorisScreenLazy />),
   chaton: () => {},
 };

@@ -1,12 +1,14 @@
+import { BlaguesScreenLazy } from '../jokes/ouvrirBlagues';
+import { FavorisScreenLazy, LaMineScreenLazy } from './drawerScreens';
+
 /**
  * Once the first screen is up and the app is idle, fetches the code of the screens opened
- * most, so that their first opening does not wait for the network.
+ * most, so that their first opening does not wait.
  */
 export function prechargerEcrans(): void {
   const charger = () => {
-    void import('../jokes/BlaguesScreen').catch(() => {});
-    void import('../jokes/FavorisScreen').catch(() => {});
-    void import('../progress/LaMineScreen').catch(() => {});
+    for (const ecran of [BlaguesScreenLazy, FavorisScreenLazy, LaMineScreenLazy])
+      void ecran.precharger().catch(() => {});
   };
   if ('requestIdleCallback' in globalThis) requestIdleCallback(charger, { timeout: 3000 });
   else setTimeout(charger, 1500);
