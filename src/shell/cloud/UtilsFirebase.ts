@@ -15,22 +15,30 @@ interface Sdk {
   db: typeof import('firebase/database');
 }
 
-let sdkPromise: Promise<Sdk> | null = null;
+type AppModule = typeof import('firebase/app');
 
-function loadSdk(): Promise<Sdk> {
-  if (!sdkPromise) {
-    const attempt = Promise.all([import('firebase/app'), import('firebase/database')]).then(([app, db]) => ({
-      app,
-      db,
-    }));
-    sdkPromise = attempt;
-    // A failed chunk download (offline web start) must not poison later attempts.
-    attempt.catch(() => {
-      if (sdkPromise === attempt) sdkPromise = null;
-    });
-  }
-  return sdkPromise;
+/** Retries a failed chunk download (offline web start) on the next call instead of keeping the failure. */
+function memo<T>(load: () => Promise<T>): () => Promise<T> {
+  let pending: Promise<T> | null = null;
+  return () => {
+    if (!pending) {
+      const attempt = load();
+      pending = attempt;
+      attempt.catch(() => {
+        if (pending === attempt) pending = null;
+      });
+    }
+    return pending;
+  };
 }
+
+// The app module is small and is what start-up waits for; the database module, the larger
+// part, comes with the first database access.
+const loadApp = memo(() => import('firebase/app') as Promise<AppModule>);
+const loadSdk = memo(async (): Promise<Sdk> => {
+  const [app, db] = await Promise.all([loadApp(), import('firebase/database')]);
+  return { app, db };
+});
 
 export const DefaultFirebaseOptions = {
   /** Options of a platform as reported by the shell: 'android', 'ios', 'macos' or 'web'. */
@@ -223,7 +231,9 @@ export async function connectCloud(
   }
 }
 
+let defaultApp: Promise<FirebaseApp> | null = null;
 let defaultCloud: Promise<CloudDatabase> | null = null;
+let defaultEmulator: { host: string; port: number } | null = null;
 let available = false;
 
 /**
@@ -235,19 +245,24 @@ export function initialiserFirebase(
   options: CloudOptions,
   emulatorHost: string = config.firebase.emulatorHost,
 ): Promise<void> {
-  if (!defaultCloud) {
-    const attempt = connectCloud(options, { emulatorHost });
-    defaultCloud = attempt;
+  if (!defaultApp) {
+    const attempt = (async () => {
+      const emulator = emulatorHost ? parseHost(emulatorHost) : null;
+      const app = (await loadApp()).initializeApp(options);
+      defaultEmulator = emulator;
+      return app;
+    })();
+    defaultApp = attempt;
     attempt.then(
       () => {
-        if (defaultCloud === attempt) available = true;
+        if (defaultApp === attempt) available = true;
       },
       () => {
-        if (defaultCloud === attempt) defaultCloud = null;
+        if (defaultApp === attempt) defaultApp = null;
       },
     );
   }
-  return defaultCloud.then(() => undefined);
+  return defaultApp.then(() => undefined);
 }
 
 /** True once initialiserFirebase() has succeeded. */
@@ -257,14 +272,31 @@ export function isCloudAvailable(): boolean {
 
 /** Root of the default app's database; rejects when initialisation was never asked for or failed. */
 export async function getFirebaseDatabaseReference(): Promise<CloudRef> {
-  if (!defaultCloud) throw new Error('Firebase is not initialised: call initialiserFirebase() first');
+  const appPromise = defaultApp;
+  if (!appPromise) throw new Error('Firebase is not initialised: call initialiserFirebase() first');
+  if (!defaultCloud) {
+    const attempt = (async () => {
+      const [app, sdk] = await Promise.all([appPromise, loadSdk()]);
+      const database = sdk.db.getDatabase(app);
+      if (defaultEmulator)
+        sdk.db.connectDatabaseEmulator(database, defaultEmulator.host, defaultEmulator.port);
+      return new CloudDatabase(sdk, app, database);
+    })();
+    defaultCloud = attempt;
+    attempt.catch(() => {
+      if (defaultCloud === attempt) defaultCloud = null;
+    });
+  }
   return (await defaultCloud).root();
 }
 
 /** Closes the default app (tests, or leaving for good); initialiserFirebase() may run again. */
 export async function closeFirebase(): Promise<void> {
-  const current = defaultCloud;
+  const app = defaultApp;
+  defaultApp = null;
   defaultCloud = null;
+  defaultEmulator = null;
   available = false;
-  if (current) await (await current.catch(() => null))?.close();
+  const current = await app?.catch(() => null);
+  if (current) await (await loadApp()).deleteApp(current);
 }
