@@ -66,11 +66,14 @@ export function SlideBar({
 }
 
 export function HeartAnimation({ visible, onDone }: { visible: boolean; onDone: () => void }) {
+  // The latest callback, without restarting the 600 ms when the screen redraws meanwhile.
+  const fini = useRef(onDone);
+  fini.current = onDone;
   useEffect(() => {
     if (!visible) return;
-    const timer = setTimeout(onDone, HEART_MS);
+    const timer = setTimeout(() => fini.current(), HEART_MS);
     return () => clearTimeout(timer);
-  }, [visible, onDone]);
+  }, [visible]);
   if (!visible) return null;
   return (
     <div className="rx-coeur" data-testid="animation-coeur">
@@ -157,6 +160,62 @@ export function useSharePicture() {
   return { pageRef, actif, partager };
 }
 
+/** The frame shared by the reader and the favourites: share page, bars, panel, jokes, heart. */
+export function ReaderLayout({
+  partage,
+  blague,
+  indexBlague,
+  nbBlagues,
+  titleBar,
+  backgroundImage = '',
+  panneau,
+  banniere,
+  jokeArea,
+  bottomBar,
+  coeurVisible,
+  onCoeurFini,
+}: {
+  partage: ReturnType<typeof useSharePicture>;
+  blague: Blague | undefined;
+  indexBlague: number;
+  nbBlagues: number;
+  titleBar: React.ReactNode;
+  backgroundImage?: string;
+  panneau: React.ReactNode;
+  banniere?: React.ReactNode;
+  jokeArea: React.ReactNode;
+  bottomBar: React.ReactNode;
+  coeurVisible: boolean;
+  onCoeurFini: () => void;
+}) {
+  return (
+    <div className="rx-lecteur">
+      {partage.actif && (
+        <SharePage
+          pageRef={partage.pageRef}
+          blague={blague}
+          indexBlague={indexBlague}
+          nbBlagues={nbBlagues}
+        />
+      )}
+      <div className="rx-page" style={{ background: cssColor(ThemeUtils.getCouleurArrierePlan()) }}>
+        {titleBar}
+        <div className="rx-lecteur-corps">
+          {backgroundImage !== '' && <img className="rx-lecteur-fond" src={backgroundImage} alt="" />}
+          <div className="rx-carte" style={{ background: '#ff9800' }}>
+            {panneau}
+          </div>
+          {banniere}
+          <div style={{ height: 20 }} />
+          {jokeArea}
+        </div>
+        {bottomBar}
+      </div>
+      <HeartAnimation visible={coeurVisible} onDone={onCoeurFini} />
+    </div>
+  );
+}
+
 export function BlaguesScreen({
   categorie,
   backgroundImage = '',
@@ -240,58 +299,50 @@ export function BlaguesScreen({
   );
 
   return (
-    <div className="rx-lecteur">
-      {partage.actif && (
-        <SharePage
-          pageRef={partage.pageRef}
-          blague={blague}
-          indexBlague={indexBlague}
-          nbBlagues={nbBlagues}
-        />
-      )}
-      <div className="rx-page" style={{ background: cssColor(ThemeUtils.getCouleurArrierePlan()) }}>
-        {showAppBar && (
-          <ReaderTitleBar title={categorie.nom} onPrevious={previousBlague} onNext={nextBlague} />
-        )}
-        <div className="rx-lecteur-corps">
-          {backgroundImage !== '' && <img className="rx-lecteur-fond" src={backgroundImage} alt="" />}
-          <div className="rx-carte" style={{ background: '#ff9800' }}>
-            <div
-              className="rx-panneau"
-              style={{
-                background: cssColor(ThemeUtils.getCouleurPanneaux()),
-                paddingTop: showAppBar ? 0 : 10,
-              }}
-            >
-              <button type="button" className="rx-compteur" onClick={gestionNbToucheNumeroBlague}>
-                <TitleText
-                  text={`${indexBlague + 1}  / ${nbBlagues}`}
-                  color={0xffffffff}
-                  align="center"
-                  size={18}
-                />
-              </button>
-              <SlideBar
-                indexBlague={indexBlague}
-                nbBlagues={nbBlagues}
-                onChange={blagues.length > 0 ? setIndexBlague : undefined}
-              />
-            </div>
-          </div>
-          <BannerAds adUnitIdAndroid="" adUnitIdIos="" />
-          <div style={{ height: 20 }} />
-          {jokeArea}
+    <ReaderLayout
+      partage={partage}
+      blague={blague}
+      indexBlague={indexBlague}
+      nbBlagues={nbBlagues}
+      titleBar={
+        showAppBar && <ReaderTitleBar title={categorie.nom} onPrevious={previousBlague} onNext={nextBlague} />
+      }
+      backgroundImage={backgroundImage}
+      panneau={
+        <div
+          className="rx-panneau"
+          style={{ background: cssColor(ThemeUtils.getCouleurPanneaux()), paddingTop: showAppBar ? 0 : 10 }}
+        >
+          <button type="button" className="rx-compteur" onClick={gestionNbToucheNumeroBlague}>
+            <TitleText
+              text={`${indexBlague + 1}  / ${nbBlagues}`}
+              color={0xffffffff}
+              align="center"
+              size={18}
+            />
+          </button>
+          <SlideBar
+            indexBlague={indexBlague}
+            nbBlagues={nbBlagues}
+            onChange={blagues.length > 0 ? setIndexBlague : undefined}
+          />
         </div>
-        {showBottomNavigation && blagues.length > 0 && (
+      }
+      banniere={<BannerAds adUnitIdAndroid="" adUnitIdIos="" />}
+      jokeArea={jokeArea}
+      bottomBar={
+        showBottomNavigation &&
+        blagues.length > 0 && (
           <ReaderBottomBar
             favori={blague ? FavorisUtils.isBlagueAddedToFavori(blague) : false}
             onQuitter={popScreen}
             onPartager={shareBlague}
             onFavori={addRemoveFavoris}
           />
-        )}
-      </div>
-      <HeartAnimation visible={coeurVisible} onDone={() => setCoeurVisible(false)} />
-    </div>
+        )
+      }
+      coeurVisible={coeurVisible}
+      onCoeurFini={() => setCoeurVisible(false)}
+    />
   );
 }

@@ -5,7 +5,7 @@ import { cssColor } from '../theme/couleur';
 import { ThemeUtils } from '../theme/ThemeUtils';
 import { useThemeBascule } from '../theme/useTheme';
 import type { Blague } from './Blague';
-import { HeartAnimation, ReaderTitleBar, SharePage, SlideBar, useSharePicture } from './BlaguesScreen';
+import { ReaderLayout, ReaderTitleBar, SlideBar, useSharePicture } from './BlaguesScreen';
 import { BlaguesUtils } from './BlaguesUtils';
 import type { Categorie } from './Categorie';
 import { Datas } from './Datas';
@@ -66,49 +66,45 @@ export function FavorisScreen() {
   const compteur = chargement ? '' : `${indexBlague + 1}  / ${nbBlagues}`;
 
   return (
-    <div className="rx-lecteur">
-      {partage.actif && (
-        <SharePage
-          pageRef={partage.pageRef}
-          blague={blague}
-          indexBlague={indexBlague}
-          nbBlagues={nbBlagues}
-        />
-      )}
-      <div className="rx-page" style={{ background: cssColor(ThemeUtils.getCouleurArrierePlan()) }}>
-        <ReaderTitleBar title="Favoris" onPrevious={previousBlague} onNext={nextBlague} />
-        <div className="rx-lecteur-corps">
-          <div className="rx-carte" style={{ background: '#ff9800' }}>
-            <div className="rx-panneau" style={{ background: cssColor(ThemeUtils.getCouleurPanneaux()) }}>
-              <div className="rx-compteur" role="status" aria-busy={chargement}>
-                {chargement ? (
-                  <span className="rx-chargement">Chargement des favoris…</span>
-                ) : (
-                  <TitleText text={compteur} color={0xffffffff} align="center" size={18} />
-                )}
-              </div>
-              {!chargement && (
-                <SlideBar indexBlague={indexBlague} nbBlagues={nbBlagues} onChange={setIndexBlague} />
-              )}
-            </div>
+    <ReaderLayout
+      partage={partage}
+      blague={blague}
+      indexBlague={indexBlague}
+      nbBlagues={nbBlagues}
+      titleBar={<ReaderTitleBar title="Favoris" onPrevious={previousBlague} onNext={nextBlague} />}
+      panneau={
+        <div className="rx-panneau" style={{ background: cssColor(ThemeUtils.getCouleurPanneaux()) }}>
+          <div className="rx-compteur" role="status" aria-busy={chargement}>
+            {chargement ? (
+              <span className="rx-chargement">Chargement des favoris…</span>
+            ) : (
+              <TitleText text={compteur} color={0xffffffff} align="center" size={18} />
+            )}
           </div>
-          <div style={{ height: 20 }} />
-          <JokeArea
-            blague={blague}
-            onDoubleTap={addRemoveFavoris}
-            onSwipe={(sens) => (sens === 'suivante' ? nextBlague() : previousBlague())}
-          />
+          {!chargement && (
+            <SlideBar indexBlague={indexBlague} nbBlagues={nbBlagues} onChange={setIndexBlague} />
+          )}
         </div>
-        {nbBlagues > 0 && (
+      }
+      jokeArea={
+        <JokeArea
+          blague={blague}
+          onDoubleTap={addRemoveFavoris}
+          onSwipe={(sens) => (sens === 'suivante' ? nextBlague() : previousBlague())}
+        />
+      }
+      bottomBar={
+        nbBlagues > 0 && (
           <ReaderBottomBar
             favori={blague ? FavorisUtils.isBlagueAddedToFavori(blague) : false}
             onQuitter={popScreen}
             onPartager={() => void partage.partager()}
             onFavori={addRemoveFavoris}
           />
-        )}
-      </div>
-      <HeartAnimation visible={coeurVisible} onDone={() => setCoeurVisible(false)} />
-    </div>
+        )
+      }
+      coeurVisible={coeurVisible}
+      onCoeurFini={() => setCoeurVisible(false)}
+    />
   );
 }
