@@ -55,16 +55,18 @@ export function ChatBubble({
   const send = type === BubbleType.sendBubble;
   return (
     <div className={`rx-bulle ${send ? 'rx-bulle-droite' : 'rx-bulle-gauche'}`}>
-      <div
-        ref={ref}
-        className="rx-bulle-forme"
-        style={{
-          padding: send ? '10px 20px 10px 10px' : '10px 10px 10px 20px',
-          color: cssColor(textColor),
-          background: cssColor(color),
-        }}
-      >
-        {children}
+      <div className="rx-bulle-ombre">
+        <div
+          ref={ref}
+          className="rx-bulle-forme"
+          style={{
+            padding: send ? '10px 20px 10px 10px' : '10px 10px 10px 20px',
+            color: cssColor(textColor),
+            background: cssColor(color),
+          }}
+        >
+          {children}
+        </div>
       </div>
     </div>
   );

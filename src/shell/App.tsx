@@ -4,7 +4,7 @@ import { NoticeHost } from '../kit/NoticeHost';
 import { VideoDevHost } from '../platform/ads/VideoDevHost';
 import { backButton } from '../platform/backButton';
 import { EcranPrincipal } from './EcranPrincipal';
-import { handleBack, ScreenStack } from './navigation';
+import { handleBack, ScreenStack, useEcranCouvrant } from './navigation';
 import { ThemeDecorations } from './ThemeDecorations';
 
 /** The first page: the main screen. */
@@ -15,10 +15,13 @@ export function Home() {
 /** The application root, in a phone-sized frame on a desktop. */
 export function MyApp() {
   useEffect(() => backButton().install(handleBack), []);
+  const couvrant = useEcranCouvrant();
   return (
     <div className="rx-frame" lang="fr">
-      <Home />
-      <ScreenStack />
+      <div className={couvrant !== 0 ? 'rx-principal rx-ecran-cache' : 'rx-principal'}>
+        <Home />
+      </div>
+      <ScreenStack couvrant={couvrant} />
       <ThemeDecorations />
       <DialogHost />
       <NoticeHost />

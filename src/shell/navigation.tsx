@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { create } from 'zustand';
 import { closeDialog, useDialogs } from '../kit/dialogs';
 
@@ -50,12 +50,38 @@ export function handleBack(): boolean {
   return false;
 }
 
-export function ScreenStack() {
+/** How long a pushed screen takes to cover the one below (the longest transition). */
+const COUVERTURE_MS = 350;
+
+/**
+ * Id of the screen that fully covers what lies beneath it, once its transition is over;
+ * 0 for the main screen. Screens below it keep their state but are not drawn.
+ */
+export function useEcranCouvrant(): number {
   const stack = useNavigation((s) => s.stack);
+  const top = stack.at(-1)?.id ?? 0;
+  const [couvrant, setCouvrant] = useState(0);
+  useEffect(() => {
+    if (top === 0) {
+      setCouvrant(0);
+      return;
+    }
+    const timer = setTimeout(() => setCouvrant(top), COUVERTURE_MS);
+    return () => clearTimeout(timer);
+  }, [top]);
+  return couvrant;
+}
+
+export function ScreenStack({ couvrant }: { couvrant: number }) {
+  const stack = useNavigation((s) => s.stack);
+  const indexCouvrant = stack.findIndex((e) => e.id === couvrant);
   return (
     <>
-      {stack.map((e) => (
-        <section key={e.id} className={`rx-ecran rx-ecran-${e.transition}`}>
+      {stack.map((e, i) => (
+        <section
+          key={e.id}
+          className={`rx-ecran rx-ecran-${e.transition}${i < indexCouvrant ? ' rx-ecran-cache' : ''}`}
+        >
           {e.node}
         </section>
       ))}
