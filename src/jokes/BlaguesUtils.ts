@@ -160,10 +160,14 @@ export const BlaguesUtils = {
     const lecteur = new Lecteur(idCategorie, categorie);
     const substitutions =
       toReplace == null ? [] : toReplace instanceof Map ? [...toReplace] : Object.entries(toReplace);
-    for (let ligne of texte.split('\n')) {
+    const lignes = texte.split('\n');
+    // An indexed loop: iterating the array with for…of costs about as much as the split.
+    for (let i = 0; i < lignes.length; i++) {
+      let ligne = lignes[i];
       // Placeholders are filled in each line, key after key, before it is read.
-      if (substitutions.length > 0)
+      if (substitutions.length > 0) {
         for (const [cle, valeur] of substitutions) ligne = ligne.replaceAll(cle, valeur);
+      }
       lecteur.ligne(ligne);
     }
     return lecteur.fin();
