@@ -14,7 +14,9 @@ async function swipe(page: Page, dx: number) {
     const y = box.top + box.height / 2;
     const x = box.left + box.width / 2;
     const fire = (type: string, clientX: number) =>
-      area.dispatchEvent(new PointerEvent(type, { bubbles: true, pointerId: 7, clientX, clientY: y, isPrimary: true }));
+      area.dispatchEvent(
+        new PointerEvent(type, { bubbles: true, pointerId: 7, clientX, clientY: y, isPrimary: true }),
+      );
     fire('pointerdown', x);
     for (let i = 1; i <= 6; i++) {
       await new Promise((r) => setTimeout(r, 8));
@@ -186,4 +188,21 @@ test('names typed at first start show up in the bubbles of the real content', as
   await expect(bubbles(page).first()).toBeVisible();
   const texts = await bubbles(page).allTextContents();
   expect(texts.join(' ')).not.toMatch(/perso[12]|equipe1/);
+});
+
+test('the tips tab reopens on the tip shown last and marks favourites under category 0', async ({ page }) => {
+  await serveJokes(page, 'vannesAstuces.txt', jokeFile(5));
+  await openShell(page);
+  await page.getByRole('navigation', { name: 'Onglets' }).getByRole('button', { name: 'Astuces' }).click();
+  const tips = page.locator('.rx-astuces');
+  await expect(tips.locator('.rx-compteur')).toHaveText('1  / 5');
+  // No bars of its own: the counter, the slider and the banner only.
+  await expect(tips.getByRole('navigation', { name: 'Actions de la blague' })).toHaveCount(0);
+  await swipe(page, -160);
+  await expect(tips.locator('.rx-compteur')).toHaveText('2  / 5');
+  await tips.locator('.rx-bulle-texte').first().dblclick();
+  expect((await storedEntries(page)).BlagueFavori_0_1).toEqual({ t: 'bool', v: true });
+  await page.reload();
+  await page.getByRole('navigation', { name: 'Onglets' }).getByRole('button', { name: 'Astuces' }).click();
+  await expect(page.locator('.rx-astuces .rx-compteur')).toHaveText('2  / 5');
 });
