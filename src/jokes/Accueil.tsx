@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ListViewAnimated } from '../kit/lists';
+import { listViewAnimated } from '../kit/lists';
 import { debloqueController } from '../shell/controllers/registry';
 import { cssColor } from '../theme/couleur';
 import { ThemeUtils } from '../theme/ThemeUtils';
@@ -14,7 +14,11 @@ export function Accueil() {
   const [categories] = useState(() => Datas.categoriesBlaguesPrincipales());
   return (
     <div className="rx-accueil" style={{ background: cssColor(ThemeUtils.getCouleurArrierePlan()) }}>
-      <ListViewAnimated label="Catégories" items={categories.map((c) => buttonCategorie(c))} />
+      {listViewAnimated(
+        categories.map((c) => buttonCategorie(c)),
+        'vertical',
+        'Catégories',
+      )}
     </div>
   );
 }

@@ -47,3 +47,21 @@ export function TextFieldNumber({ maxLength = 8, ...props }: FieldProps) {
     />
   );
 }
+
+export function textField2(
+  label: string,
+  input: string,
+  onChanged: (text: string) => void,
+  maxLength?: number,
+) {
+  return <TextField2 label={label} value={input} onChanged={onChanged} maxLength={maxLength} />;
+}
+
+export function textFieldNumber(
+  label: string,
+  input: string,
+  onChanged: (text: string) => void,
+  maxLength = 8,
+) {
+  return <TextFieldNumber label={label} value={input} onChanged={onChanged} maxLength={maxLength} />;
+}

@@ -204,3 +204,28 @@ export function TypewriterText({
     </span>
   );
 }
+
+export function listViewAnimated(
+  items: ReactNode[],
+  scrollDir: 'vertical' | 'horizontal' = 'vertical',
+  label?: string,
+) {
+  return <ListViewAnimated items={items} scrollDir={scrollDir} label={label} />;
+}
+
+export function gridViewAnimated(
+  items: ReactNode[],
+  options: {
+    childAspectRatio?: number;
+    crossAxisSpacing?: number;
+    mainAxisSpacing?: number;
+    maxCrossAxisExtentCustom?: string;
+  } = {},
+) {
+  const { maxCrossAxisExtentCustom, ...rest } = options;
+  return <GridViewAnimated items={items} maxCrossAxisExtent={maxCrossAxisExtentCustom} {...rest} />;
+}
+
+export function animatedText(text: string, onNext: (() => void) | undefined, speed: number, fontSize = 20) {
+  return <AnimatedText text={text} onNext={onNext} speed={speed} fontSize={fontSize} />;
+}

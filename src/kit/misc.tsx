@@ -148,3 +148,7 @@ function ZoomablePicture({ address, label }: { address: string; label: string })
     </div>
   );
 }
+
+export function rowCopyShare(text: string) {
+  return <RowCopyShare text={text} />;
+}

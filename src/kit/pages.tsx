@@ -93,3 +93,8 @@ export function buildTitreDescription(title: string, description: string) {
 export function MyClipRRect({ radius, children }: { radius: number; children: ReactNode }) {
   return <div style={{ borderRadius: radius, overflow: 'hidden' }}>{children}</div>;
 }
+
+/** A page with the plain title bar whose body fills the screen. */
+export function myScaffold(body: ReactNode, title: string, onBack?: () => void) {
+  return <MyScaffold title={title} body={body} onBack={onBack} />;
+}

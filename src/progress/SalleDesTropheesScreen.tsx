@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { imageUrl, remoteImage } from '../kit/assets';
 import { JoliBouton } from '../kit/buttons';
 import { showDialogAnimated } from '../kit/dialogs';
-import { ListViewAnimated } from '../kit/lists';
+import { listViewAnimated } from '../kit/lists';
 import { MyScaffold } from '../kit/pages';
 import { TextShadowGoogleFontsCustom2 } from '../kit/TextShadows';
 import { popScreen } from '../shell/navigation';
@@ -42,10 +42,11 @@ export function ouvrirTrophees(): void {
     animation: 'assets/lottie/trophee.json',
     body: (
       <div style={{ width: '100%', height: '60cqh', overflow: 'auto' }}>
-        <ListViewAnimated
-          label="Trophées"
-          items={TropheesUtils.getSuccesList().map((s) => <LigneTrophee key={s.cle} succes={s} />)}
-        />
+        {listViewAnimated(
+          TropheesUtils.getSuccesList().map((s) => <LigneTrophee key={s.cle} succes={s} />),
+          'vertical',
+          'Trophées',
+        )}
       </div>
     ),
   });

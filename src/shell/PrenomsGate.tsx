@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { JoliBouton } from '../kit/buttons';
-import { TextField2 } from '../kit/fields';
+import { textField2 } from '../kit/fields';
 import { showTopSnackbar } from '../kit/notices';
-import { MyScaffold } from '../kit/pages';
+import { myScaffold } from '../kit/pages';
 import { GoogleFonts } from '../theme/fonts/GoogleFonts';
 import { ThemeUtils } from '../theme/ThemeUtils';
 import { OptionsUtils } from './settings/OptionsUtils';
@@ -29,40 +29,25 @@ export function PrenomsGate({ onDone }: { onDone: () => void }) {
     ThemeUtils.setThemePrincipal();
     onDone();
   };
-  return (
-    <MyScaffold
-      title="Rigolix"
-      body={
-        <div className="rx-gate">
-          <p
-            className="rx-gate-texte"
-            style={GoogleFonts.roboto({
-              fontWeight: 'bold',
-              fontSize: 20,
-              textShadow: '0 1px 8px rgba(255,255,255,.6)',
-            })}
-          >
-            Avant de commencer, tu dois saisir les prénoms de celui qui fait les blagues et de celui qui
-            subit.
-          </p>
-          <div style={{ height: 40 }} />
-          <TextField2
-            label="Prénom de celui qui fait les blagues"
-            value={saisiePrenom1}
-            onChanged={setSaisiePrenom1}
-            maxLength={12}
-          />
-          <TextField2
-            label="Prénom de celui qui subit"
-            value={saisiePrenom2}
-            onChanged={setSaisiePrenom2}
-            maxLength={12}
-          />
-          <div className="rx-gate-bas">
-            <JoliBouton label="Valider" action={valider} />
-          </div>
-        </div>
-      }
-    />
+  return myScaffold(
+    <div className="rx-gate">
+      <p
+        className="rx-gate-texte"
+        style={GoogleFonts.roboto({
+          fontWeight: 'bold',
+          fontSize: 20,
+          textShadow: '0 1px 8px rgba(255,255,255,.6)',
+        })}
+      >
+        Avant de commencer, tu dois saisir les prénoms de celui qui fait les blagues et de celui qui subit.
+      </p>
+      <div style={{ height: 40 }} />
+      {textField2('Prénom de celui qui fait les blagues', saisiePrenom1, setSaisiePrenom1, 12)}
+      {textField2('Prénom de celui qui subit', saisiePrenom2, setSaisiePrenom2, 12)}
+      <div className="rx-gate-bas">
+        <JoliBouton label="Valider" action={valider} />
+      </div>
+    </div>,
+    'Rigolix',
   );
 }
