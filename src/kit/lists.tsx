@@ -5,55 +5,71 @@ export function liveOptions(showItemInterval = 50, visibleFraction = 0.05) {
   return { showItemInterval, visibleFraction, showItemDuration: 250 };
 }
 
-// Shared clock for one list: each newly visible item waits for the previous one's slot.
-function useLiveQueue() {
+type Observe = (el: HTMLElement | null) => void;
+
+/**
+ * One watcher per list. An item is revealed the first time enough of it is on screen, in the
+ * next free slot of the list's clock; the reveal is a class and a transition delay set on the
+ * element itself, so appearing costs no redraw of the list.
+ */
+function useLiveQueue(): Observe {
   const { showItemInterval, visibleFraction } = liveOptions();
-  const [queue] = useState(() => {
+  const [watcher] = useState(() => {
     let next = 0;
-    return () => {
+    const pending = new Set<HTMLElement>();
+    let observer: IntersectionObserver | null = null;
+    const reveal = (el: HTMLElement) => {
       const now = performance.now();
       const slot = Math.max(now, next);
       next = slot + showItemInterval;
-      return slot - now;
+      el.style.transitionDelay = `${Math.round(slot - now)}ms`;
+      el.classList.add('rx-anim-shown');
+    };
+    return {
+      observe(el: HTMLElement | null) {
+        if (!el || el.classList.contains('rx-anim-shown')) return;
+        pending.add(el);
+        observer?.observe(el);
+      },
+      start() {
+        observer = new IntersectionObserver(
+          (entries) => {
+            for (const entry of entries) {
+              if (!entry.isIntersecting) continue;
+              const el = entry.target as HTMLElement;
+              observer?.unobserve(el);
+              pending.delete(el);
+              reveal(el);
+            }
+          },
+          { threshold: visibleFraction },
+        );
+        for (const el of pending) observer.observe(el);
+      },
+      stop() {
+        observer?.disconnect();
+        observer = null;
+      },
     };
   });
-  return { queue, visibleFraction };
+  useEffect(() => {
+    watcher.start();
+    return () => watcher.stop();
+  }, [watcher]);
+  return watcher.observe;
 }
 
 function AnimatedItem({
   children,
-  queue,
-  fraction,
+  observe,
   style,
 }: {
   children: ReactNode;
-  queue: () => number;
-  fraction: number;
+  observe: Observe;
   style?: CSSProperties;
 }) {
-  const ref = useRef<HTMLDivElement>(null);
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const el = ref.current;
-    if (!el || shown) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((e) => e.isIntersecting)) {
-          observer.disconnect();
-          timer = setTimeout(() => setShown(true), queue());
-        }
-      },
-      { threshold: fraction },
-    );
-    observer.observe(el);
-    return () => {
-      observer.disconnect();
-      clearTimeout(timer);
-    };
-  }, [shown, queue, fraction]);
   return (
-    <div ref={ref} className={`rx-anim-item${shown ? ' rx-anim-shown' : ''}`} style={style}>
+    <div ref={observe} className="rx-anim-item" style={style}>
       {children}
     </div>
   );
@@ -70,7 +86,7 @@ export function ListViewAnimated({
   className?: string;
   label?: string;
 }) {
-  const { queue: stableQueue, visibleFraction } = useLiveQueue();
+  const observe = useLiveQueue();
   return (
     <ul
       className={`rx-liste ${scrollDir === 'horizontal' ? 'rx-liste-h' : ''} ${className ?? ''}`}
@@ -79,9 +95,7 @@ export function ListViewAnimated({
       {items.map((item, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: lists are rebuilt whole, in a fixed order
         <li key={i}>
-          <AnimatedItem queue={stableQueue} fraction={visibleFraction}>
-            {item}
-          </AnimatedItem>
+          <AnimatedItem observe={observe}>{item}</AnimatedItem>
         </li>
       ))}
     </ul>
@@ -103,7 +117,7 @@ export function GridViewAnimated({
   maxCrossAxisExtent?: string;
   label?: string;
 }) {
-  const { queue: stableQueue, visibleFraction } = useLiveQueue();
+  const observe = useLiveQueue();
   return (
     <ul
       className="rx-grille"
@@ -120,7 +134,7 @@ export function GridViewAnimated({
           key={i}
           style={{ height: '25cqh', aspectRatio: childAspectRatio === 1 ? undefined : childAspectRatio }}
         >
-          <AnimatedItem queue={stableQueue} fraction={visibleFraction} style={{ height: '100%' }}>
+          <AnimatedItem observe={observe} style={{ height: '100%' }}>
             {item}
           </AnimatedItem>
         </li>
