@@ -6,18 +6,15 @@ import { preferencesBackend } from '../platform/preferences';
 import { ThemeUtils } from '../theme/ThemeUtils';
 import { applyToolkitTheme } from '../theme/toolkitTheme';
 import { MyApp } from './App';
-import { demarrerCloud, prechargerCloud } from './cloudStartup';
+import { demarrerCloud } from './cloudStartup';
 import { prechargerEcrans } from './prechargement';
 import { openSettings } from './settings/settingsStore';
 
 /** Start-up, in order: bars, settings, cloud (awaited, never fatal), then ads without waiting, then the root page. */
 export async function demarrer(afficher: (app: ReactNode) => void): Promise<void> {
-  const cloud = prechargerCloud();
-  // A rejected download is handled when the cloud starts, in its turn.
-  cloud.catch(() => {});
   await UtilsGeneric.setStatusBarWhite();
   await openSettings(preferencesBackend());
-  await demarrerCloud(cloud);
+  await demarrerCloud();
   applyToolkitTheme(ThemeUtils.getCouleurPanneaux());
   void ads()
     .initialize([config.ads.testDeviceId])

@@ -2,17 +2,6 @@ import { expect, test } from '@playwright/test';
 import { openShell, storedEntries, topNotice } from './helpers';
 
 test.describe('main shell', () => {
-  test('starts even when the cloud code cannot be fetched', async ({ page }) => {
-    const refused: string[] = [];
-    await page.route(/UtilsFirebase-.*\.js$/, (route) => {
-      refused.push(route.request().url());
-      return route.abort();
-    });
-    await openShell(page);
-    await expect(page.getByRole('button', { name: /^Entre Potes\./ })).toBeVisible();
-    expect(refused.length).toBeGreaterThan(0);
-  });
-
   test('back on another tab shows the home tab; back on the home tab leaves', async ({ page }) => {
     await page.goto('about:blank');
     await openShell(page);

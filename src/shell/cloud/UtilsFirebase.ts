@@ -1,9 +1,10 @@
-// Access layer of the cloud Realtime Database. The SDK is loaded on demand so it stays out
-// of the first-screen bundle. Only calls that the local RTDB-protocol server answers are
-// used: single reads go through onValue(onlyOnce) (get() hangs there) and counters change
+// Access layer of the cloud Realtime Database. The small app module is part of start-up,
+// which waits for it; the database module is loaded with the first database access.
+// Only calls that the local RTDB-protocol server answers are used: single reads go through onValue(onlyOnce) (get() hangs there) and counters change
 // through transactions (the increment() server value is never acknowledged there).
 
 import type { FirebaseApp } from 'firebase/app';
+import * as firebaseApp from 'firebase/app';
 import type { Database, DatabaseReference } from 'firebase/database';
 import { type AppConfig, config, type FirebaseWebOptions } from '../../config';
 
@@ -32,9 +33,7 @@ function memo<T>(load: () => Promise<T>): () => Promise<T> {
   };
 }
 
-// The app module is small and is what start-up waits for; the database module, the larger
-// part, comes with the first database access.
-const loadApp = memo(() => import('firebase/app') as Promise<AppModule>);
+const loadApp = async (): Promise<AppModule> => firebaseApp;
 const loadSdk = memo(async (): Promise<Sdk> => {
   const [app, db] = await Promise.all([loadApp(), import('firebase/database')]);
   return { app, db };
