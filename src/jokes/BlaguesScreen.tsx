@@ -229,6 +229,7 @@ export function BlaguesScreen({
   const [indexBlague, setIndexBlague] = useState(5);
   const [nbBlagues, setNbBlagues] = useState(100);
   const [coeurVisible, setCoeurVisible] = useState(false);
+  const [chargement, setChargement] = useState(true);
   const [, redraw] = useState(0);
   const nbTouches = useRef(0);
   const partage = useSharePicture();
@@ -237,7 +238,9 @@ export function BlaguesScreen({
   useEffect(() => {
     let vivant = true;
     void FileUtils.loadAssetFileFromWebOrAssets(categorie.fichier).then((texte) => {
-      if (!vivant || texte === null) return;
+      if (!vivant) return;
+      setChargement(false);
+      if (texte === null) return;
       const liste = BlaguesUtils.blaguesFromFileText(texte, toReplace, categorie.id, categorie);
       setBlagues(liste);
       setNbBlagues(liste.length);
@@ -290,7 +293,11 @@ export function BlaguesScreen({
     }
   };
 
-  const jokeArea = (
+  const jokeArea = chargement ? (
+    <div className="rx-zone-blague rx-attente" role="status" aria-label="Chargement des blagues">
+      <span className="rx-roue" aria-hidden="true" />
+    </div>
+  ) : (
     <JokeArea
       blague={blague}
       onDoubleTap={addRemoveFavoris}
