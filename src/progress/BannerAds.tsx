@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { config } from '../config';
 import { ads } from '../platform/ads';
 import { platformName } from '../platform/native';
@@ -12,28 +12,38 @@ export function BannerAds({
   adUnitIdIos?: string;
 }) {
   const [chargee, setChargee] = useState(false);
-  const [tentative, setTentative] = useState(0);
+  const enCours = useRef(false);
   const android = adUnitIdAndroid === '' ? config.ads.bannerAndroid : adUnitIdAndroid;
   const ios = adUnitIdIos === '' ? config.ads.bannerIos : adUnitIdIos;
   const unit = platformName() === 'android' ? android : ios;
+  const vivant = useRef(true);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a failed load is retried only when the view is drawn again
   useEffect(() => {
-    if (chargee) return;
-    let vivant = true;
+    vivant.current = true;
+    return () => {
+      vivant.current = false;
+      void ads().hideBanner();
+    };
+  }, []);
+
+  // Each time the view is drawn while no banner is loaded, a new load starts (one at a time):
+  // that is the only retry.
+  useEffect(() => {
+    if (chargee || enCours.current) return;
+    enCours.current = true;
     ads()
       .loadBanner(unit)
-      .then(() => vivant && setChargee(true))
-      .catch(() => {});
-    return () => {
-      vivant = false;
-    };
-  }, [unit, tentative]);
-
-  useEffect(() => () => void ads().hideBanner(), []);
+      .then(
+        () => vivant.current && setChargee(true),
+        () => {},
+      )
+      .finally(() => {
+        enCours.current = false;
+      });
+  });
 
   return (
-    <div className="rx-banniere" onPointerDown={() => !chargee && setTentative((n) => n + 1)}>
+    <div className="rx-banniere">
       {chargee && ads().bannerInline && (
         <div className="rx-banniere-dev" role="img" aria-label="Bannière publicitaire">
           Bannière publicitaire (démonstration)

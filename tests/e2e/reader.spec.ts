@@ -206,3 +206,18 @@ test('the tips tab reopens on the tip shown last and marks favourites under cate
   await page.getByRole('navigation', { name: 'Onglets' }).getByRole('button', { name: 'Astuces' }).click();
   await expect(page.locator('.rx-astuces .rx-compteur')).toHaveText('2  / 5');
 });
+
+test('a banner that failed to load is asked for again when the reader is drawn again', async ({ page }) => {
+  await serveJokes(page, 'vannesEntrePotes.txt', jokeFile(3));
+  await openShell(page);
+  await page.evaluate(() => localStorage.setItem('rigolix.dev.pubsEnEchec', '1'));
+  await openCategory(page, /^Entre Potes\./);
+  const banner = page.getByRole('img', { name: 'Bannière publicitaire' });
+  await page.waitForTimeout(500);
+  await expect(banner).toHaveCount(0);
+  await page.evaluate(() => localStorage.removeItem('rigolix.dev.pubsEnEchec'));
+  await page.waitForTimeout(500);
+  await expect(banner).toHaveCount(0);
+  await page.getByRole('button', { name: 'Blague suivante' }).click();
+  await expect(banner).toBeVisible();
+});
