@@ -51,37 +51,12 @@ function marqueurDe(ligne: string, premier: number): Marqueur | undefined {
   return undefined;
 }
 
-function estBlanc(code: number): boolean {
-  return (
-    code === 32 ||
-    (code >= 9 && code <= 13) ||
-    code === 160 ||
-    code === 5760 ||
-    (code >= 8192 && code <= 8202) ||
-    code === 8232 ||
-    code === 8233 ||
-    code === 8239 ||
-    code === 8287 ||
-    code === 12288 ||
-    code === 65279
-  );
-}
-
-/** texte.slice(debut, fin).trim(), with one copy instead of two. */
-function couper(texte: string, debut: number, fin: number): string {
-  let a = debut;
-  let b = fin;
-  while (a < b && estBlanc(texte.charCodeAt(a))) a++;
-  while (b > a && estBlanc(texte.charCodeAt(b - 1))) b--;
-  return texte.slice(a, b);
-}
-
 /** The text between the first and the second occurrence of the marker, or the end of the line. */
 function entreMarqueurs(ligne: string, marqueur: string, debut = ligne.indexOf(marqueur)): string | null {
   if (debut < 0) return null;
   const apres = debut + marqueur.length;
   const fin = ligne.indexOf(marqueur, apres);
-  return couper(ligne, apres, fin < 0 ? ligne.length : fin);
+  return (fin < 0 ? ligne.slice(apres) : ligne.slice(apres, fin)).trim();
 }
 
 function remplaceur(): (texte: string) => string {
