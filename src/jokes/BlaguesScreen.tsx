@@ -160,6 +160,18 @@ export function useSharePicture() {
   return { pageRef, actif, partager };
 }
 
+/** Flips a joke's favourite mark, redraws, and plays the heart when the joke became a favourite. */
+export function useFavoriToggle() {
+  const [coeurVisible, setCoeurVisible] = useState(false);
+  const [, redraw] = useState(0);
+  const basculer = (blague: Blague) => {
+    FavorisUtils.saveUnsaveBlagueToFavoris(blague);
+    redraw((n) => n + 1);
+    if (FavorisUtils.isBlagueAddedToFavori(blague)) setCoeurVisible(true);
+  };
+  return { coeurVisible, finCoeur: () => setCoeurVisible(false), basculer };
+}
+
 /** The frame shared by the reader and the favourites: share page, bars, panel, jokes, heart. */
 export function ReaderLayout({
   partage,
@@ -228,9 +240,8 @@ export function BlaguesScreen({
   const [blagues, setBlagues] = useState<Blague[]>([]);
   const [indexBlague, setIndexBlague] = useState(5);
   const [nbBlagues, setNbBlagues] = useState(100);
-  const [coeurVisible, setCoeurVisible] = useState(false);
+  const favori = useFavoriToggle();
   const [chargement, setChargement] = useState(true);
-  const [, redraw] = useState(0);
   const nbTouches = useRef(0);
   const partage = useSharePicture();
 
@@ -262,9 +273,7 @@ export function BlaguesScreen({
   const addRemoveFavoris = () => {
     if (!blague) return;
     if (categorie.id === 4 && indexBlague === 11) DebloquerBlaguesUtils.debloquerReflexions(ctx);
-    FavorisUtils.saveUnsaveBlagueToFavoris(blague);
-    redraw((n) => n + 1);
-    if (FavorisUtils.isBlagueAddedToFavori(blague)) setCoeurVisible(true);
+    favori.basculer(blague);
   };
 
   const shareBlague = () => {
@@ -348,8 +357,8 @@ export function BlaguesScreen({
           />
         )
       }
-      coeurVisible={coeurVisible}
-      onCoeurFini={() => setCoeurVisible(false)}
+      coeurVisible={favori.coeurVisible}
+      onCoeurFini={favori.finCoeur}
     />
   );
 }

@@ -5,7 +5,7 @@ import { cssColor } from '../theme/couleur';
 import { ThemeUtils } from '../theme/ThemeUtils';
 import { useThemeBascule } from '../theme/useTheme';
 import type { Blague } from './Blague';
-import { ReaderLayout, ReaderTitleBar, SlideBar, useSharePicture } from './BlaguesScreen';
+import { ReaderLayout, ReaderTitleBar, SlideBar, useFavoriToggle, useSharePicture } from './BlaguesScreen';
 import { BlaguesUtils } from './BlaguesUtils';
 import type { Categorie } from './Categorie';
 import { Datas } from './Datas';
@@ -33,8 +33,7 @@ export function FavorisScreen() {
   const [blaguesFavorites, setBlaguesFavorites] = useState<Blague[]>([]);
   const [chargement, setChargement] = useState(true);
   const [indexBlague, setIndexBlague] = useState(0);
-  const [coeurVisible, setCoeurVisible] = useState(false);
-  const [, redraw] = useState(0);
+  const favori = useFavoriToggle();
   const partage = useSharePicture();
   const nbBlagues = blaguesFavorites.length;
 
@@ -59,9 +58,7 @@ export function FavorisScreen() {
   const addRemoveFavoris = () => {
     if (!blague) return;
     // The joke stays listed until the screen is opened again.
-    FavorisUtils.saveUnsaveBlagueToFavoris(blague);
-    redraw((n) => n + 1);
-    if (FavorisUtils.isBlagueAddedToFavori(blague)) setCoeurVisible(true);
+    favori.basculer(blague);
   };
   const compteur = chargement ? '' : `${indexBlague + 1}  / ${nbBlagues}`;
 
@@ -103,8 +100,8 @@ export function FavorisScreen() {
           />
         )
       }
-      coeurVisible={coeurVisible}
-      onCoeurFini={() => setCoeurVisible(false)}
+      coeurVisible={favori.coeurVisible}
+      onCoeurFini={favori.finCoeur}
     />
   );
 }
