@@ -74,7 +74,12 @@ async function main() {
   step(`${TAPS} touches « Blague suivante », processeur ralenti ×4`);
   const tap = await benchTap(browser, app.url, TAPS);
   // "Painted" is the moment after the first frame that shows the new joke has been drawn.
-  rows.push(['Touche → blague suivante peinte, p95 (ms)', fmt(tap.paintedP95), '≤ 16,7', tap.paintedP95 <= 16.7]);
+  rows.push([
+    'Touche → blague suivante peinte, p95 (ms)',
+    fmt(tap.paintedP95),
+    '≤ 16,7',
+    tap.paintedP95 <= 16.7,
+  ]);
   notes.push(
     `touche : p95 jusqu’au DOM modifié ${fmt(tap.domP95)} ms, jusqu’au 1er rAF ${fmt(tap.firstP95)} ms, ` +
       `jusqu’après la 1re peinture ${fmt(tap.paintedP95)} ms (médiane ${fmt(tap.paintedMedian)}), ` +

@@ -1,6 +1,6 @@
 import { beforeEach } from 'vitest';
-import { registry } from './shell/controllers/registry';
-import { openSettings, resetSettingsForTests } from './shell/settings/settingsStore';
+import { registry } from './core/controllers/registry';
+import { openSettings, resetSettingsForTests } from './core/settings/settingsStore';
 import { memoryBackend } from './testing/memoryBackend';
 
 // Each test starts on a fresh installation.

@@ -1,6 +1,6 @@
 import { useState } from 'react';
+import { debloqueController } from '../core/controllers/registry';
 import { listViewAnimated } from '../kit/lists';
-import { debloqueController } from '../shell/controllers/registry';
 import { cssColor } from '../theme/couleur';
 import { ThemeUtils } from '../theme/ThemeUtils';
 import { useThemeBascule } from '../theme/useTheme';

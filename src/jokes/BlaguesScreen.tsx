@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { LottieView } from '../kit/LottieView';
+import { popScreen } from '../kit/navigation';
 import { AppBar, BackArrow, ForwardArrow } from '../kit/pages';
 import { afterDelay, useScreenContext } from '../kit/screenContext';
 import { TitleText } from '../kit/TextShadows';
@@ -8,7 +9,6 @@ import { share } from '../platform/share';
 import { BannerAds } from '../progress/BannerAds';
 import { DebloquerBlaguesUtils } from '../progress/DebloquerBlaguesUtils';
 import { TropheesUtils } from '../progress/TropheesUtils';
-import { popScreen } from '../shell/navigation';
 import { cssColor } from '../theme/couleur';
 import { ThemeUtils } from '../theme/ThemeUtils';
 import { useThemeBascule } from '../theme/useTheme';

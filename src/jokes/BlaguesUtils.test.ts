@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { OptionsUtils } from '../shell/settings/OptionsUtils';
+import { OptionsUtils } from '../core/settings/OptionsUtils';
 import { BlaguesUtils } from './BlaguesUtils';
 import { Datas } from './Datas';
 import { FavorisUtils } from './FavorisUtils';

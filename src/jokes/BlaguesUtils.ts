@@ -1,5 +1,5 @@
-import { OptionsUtils } from '../shell/settings/OptionsUtils';
-import { readInt, UtilsSharedPreferences } from '../shell/settings/UtilsSharedPreferences';
+import { OptionsUtils } from '../core/settings/OptionsUtils';
+import { readInt, UtilsSharedPreferences } from '../core/settings/UtilsSharedPreferences';
 import type { Couleur } from '../theme/couleur';
 import { Blague, MessageBlague } from './Blague';
 import type { Categorie } from './Categorie';

@@ -1,4 +1,5 @@
 import { remoteImage } from '../kit/assets';
+import { NOM_CATEGORIE_NUMERO } from '../progress/DebloquerBlaguesUtils';
 import { Categorie } from './Categorie';
 
 /** Remote pictures are configuration; without a configured base they come from the bundled set. */
@@ -224,7 +225,12 @@ export const Datas = {
       bonus(30, 'Le Pirate', 'vannesPirate.txt', 'Les blagues pirates'),
       bonus(31, 'Epitaphe', 'vannesEpitaphe.txt', 'La phrase de la fin'),
       bonus(32, 'Le Policier', 'vannesPolice.txt', 'Les blagues en uniforme'),
-      bonus(33, '4 73 05', 'vannesNumeroLegendes.txt', 'Les vannes du célébre numéro de téléphone'),
+      bonus(
+        33,
+        NOM_CATEGORIE_NUMERO,
+        'vannesNumeroLegendes.txt',
+        'Les vannes du célébre numéro de téléphone',
+      ),
       bonus(34, 'Noël', 'vannesNoel.txt', 'Les blagues de Noël'),
       bonus(35, 'Ta mère', 'vannesTaMere.txt', 'Les blagues sur les mamans'),
       bonus(

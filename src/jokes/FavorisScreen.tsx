@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
+import { popScreen } from '../kit/navigation';
 import { TitleText } from '../kit/TextShadows';
-import { popScreen } from '../shell/navigation';
 import { cssColor } from '../theme/couleur';
 import { ThemeUtils } from '../theme/ThemeUtils';
 import { useThemeBascule } from '../theme/useTheme';

@@ -1,5 +1,5 @@
-import { keysWithPrefix } from '../shell/settings/settingsStore';
-import { readBool, UtilsSharedPreferences } from '../shell/settings/UtilsSharedPreferences';
+import { keysWithPrefix } from '../core/settings/settingsStore';
+import { readBool, UtilsSharedPreferences } from '../core/settings/UtilsSharedPreferences';
 import type { Blague } from './Blague';
 
 const cle = (blague: Blague) => `BlagueFavori_${blague.idCategorie}_${blague.numero}`;

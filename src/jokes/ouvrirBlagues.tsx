@@ -1,5 +1,5 @@
 import { lazyScreen } from '../kit/lazyScreen';
-import { pushScreen, type Transition } from '../shell/navigation';
+import { pushScreen, type Transition } from '../kit/navigation';
 import type { BlaguesScreenProps } from './BlaguesScreen';
 
 export const BlaguesScreenLazy = lazyScreen<BlaguesScreenProps>(

@@ -1,11 +1,13 @@
-import { Datas } from '../jokes/Datas';
+import { debloqueController } from '../core/controllers/registry';
+import { OptionsUtils } from '../core/settings/OptionsUtils';
+import { readBool, UtilsSharedPreferences } from '../core/settings/UtilsSharedPreferences';
 import { showSuccessTopSnackbar, showTopSnackbar } from '../kit/notices';
 import type { ScreenContext } from '../kit/screenContext';
-import { debloqueController } from '../shell/controllers/registry';
-import { OptionsUtils } from '../shell/settings/OptionsUtils';
-import { readBool, UtilsSharedPreferences } from '../shell/settings/UtilsSharedPreferences';
 import { ThemeUtils } from '../theme/ThemeUtils';
 import { TropheesUtils } from './TropheesUtils';
+
+/** Name of category 33, the bonus list behind the legendary phone number; the catalogue uses it too. */
+export const NOM_CATEGORIE_NUMERO = '4 73 05';
 
 const BRAVO_NOUVELLE = 'Bravo, tu as débloqué une nouvelle catégorie';
 
@@ -135,9 +137,8 @@ export const DebloquerBlaguesUtils = {
   /** Exact match, no trimming: the keypad only produces digits, "*" and "#". */
   debloquerFromNumeroTelephone(ctx: ScreenContext, numero: string): void {
     if (numero !== '47305') return;
-    const nom = Datas.categoriesBonus().find((c) => c.id === 33)?.nom ?? '';
     DebloquerBlaguesUtils.debloquer(ctx, '33', {
-      customMessage: `Bravo. Vous avez débloqué la catégorie ${nom}`,
+      customMessage: `Bravo. Vous avez débloqué la catégorie ${NOM_CATEGORIE_NUMERO}`,
     });
   },
 

@@ -1,5 +1,5 @@
+import { readDouble, UtilsSharedPreferences } from '../core/settings/UtilsSharedPreferences';
 import type { ScreenContext } from '../kit/screenContext';
-import { readDouble, UtilsSharedPreferences } from '../shell/settings/UtilsSharedPreferences';
 import { TropheesUtils } from './TropheesUtils';
 
 const SOLDE_INITIAL = 400;

@@ -1,6 +1,6 @@
+import { readBool, readInt, UtilsSharedPreferences } from '../core/settings/UtilsSharedPreferences';
 import { showTopSnackbar } from '../kit/notices';
 import { afterDelay, type ScreenContext } from '../kit/screenContext';
-import { readBool, readInt, UtilsSharedPreferences } from '../shell/settings/UtilsSharedPreferences';
 import { type Succes, succesListe } from './Succes';
 
 const NOTICE_DELAY = 2000;

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { debloqueController } from '../core/controllers/registry';
+import { OptionsUtils } from '../core/settings/OptionsUtils';
+import { readBool, UtilsSharedPreferences } from '../core/settings/UtilsSharedPreferences';
 import { useNotices } from '../kit/notices';
 import { appContext, type ScreenContext } from '../kit/screenContext';
-import { debloqueController } from '../shell/controllers/registry';
-import { OptionsUtils } from '../shell/settings/OptionsUtils';
-import { readBool, UtilsSharedPreferences } from '../shell/settings/UtilsSharedPreferences';
 import { ThemeUtils } from '../theme/ThemeUtils';
 import { DebloquerBlaguesUtils as D } from './DebloquerBlaguesUtils';
 import { MagasinUtils } from './MagasinUtils';

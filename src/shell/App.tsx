@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { DialogHost } from '../kit/dialogs';
 import { NoticeHost } from '../kit/NoticeHost';
+import { handleBack, ScreenStack, useEcranCouvrant } from '../kit/navigation';
 import { VideoDevHost } from '../platform/ads/VideoDevHost';
 import { backButton } from '../platform/backButton';
 import { EcranPrincipal } from './EcranPrincipal';
-import { handleBack, ScreenStack, useEcranCouvrant } from './navigation';
 import { ThemeDecorations } from './ThemeDecorations';
 
 /** The first page: the main screen. */

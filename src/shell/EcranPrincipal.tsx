@@ -1,4 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { statsController } from '../core/controllers/registry';
+import { OptionsUtils } from '../core/settings/OptionsUtils';
 import { Accueil } from '../jokes/Accueil';
 import { AstucesScreen } from '../jokes/AstucesScreen';
 import { imageUrl } from '../kit/assets';
@@ -6,6 +8,7 @@ import { button, buttonVert } from '../kit/buttons';
 import { type CurvedItem, CurvedNavigationBar } from '../kit/CurvedNavigationBar';
 import { showDialogAnimated } from '../kit/dialogs';
 import { TypewriterText } from '../kit/lists';
+import { registerBackConsumer } from '../kit/navigation';
 import { AppBar } from '../kit/pages';
 import { appContext } from '../kit/screenContext';
 import { TitleText } from '../kit/TextShadows';
@@ -13,11 +16,8 @@ import { DebloquerBlaguesUtils } from '../progress/DebloquerBlaguesUtils';
 import { cssColor } from '../theme/couleur';
 import { ThemeUtils } from '../theme/ThemeUtils';
 import { useThemeBascule } from '../theme/useTheme';
-import { statsController } from './controllers/registry';
 import { MyDrawer } from './MyDrawer';
-import { registerBackConsumer } from './navigation';
 import { PrenomsGate } from './PrenomsGate';
-import { OptionsUtils } from './settings/OptionsUtils';
 import { retourOnglet, toucherTitre } from './shellRules';
 
 const ONGLETS: ReadonlyArray<{ label: string; icone: string }> = [

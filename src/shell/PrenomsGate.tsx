@@ -1,11 +1,11 @@
 import { useState } from 'react';
+import { OptionsUtils } from '../core/settings/OptionsUtils';
 import { JoliBouton } from '../kit/buttons';
 import { textField2 } from '../kit/fields';
 import { showTopSnackbar } from '../kit/notices';
 import { myScaffold } from '../kit/pages';
 import { GoogleFonts } from '../theme/fonts/GoogleFonts';
 import { ThemeUtils } from '../theme/ThemeUtils';
-import { OptionsUtils } from './settings/OptionsUtils';
 
 /** Checks in order; null when both names can be stored. */
 export function validerPrenoms(prenom1: string, prenom2: string): string | null {

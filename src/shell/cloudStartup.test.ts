@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { DefaultFirebaseOptions } from './cloud/UtilsFirebase';
+import { DefaultFirebaseOptions } from '../core/cloud/UtilsFirebase';
 import { demarrerCloud } from './cloudStartup';
 
 describe('cloud at start-up', () => {

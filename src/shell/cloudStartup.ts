@@ -1,5 +1,5 @@
+import { DefaultFirebaseOptions, initialiserFirebase } from '../core/cloud/UtilsFirebase';
 import { platformName } from '../platform/native';
-import { DefaultFirebaseOptions, initialiserFirebase } from './cloud/UtilsFirebase';
 
 /**
  * Initialises the cloud and waits for it. A platform without options or a failed

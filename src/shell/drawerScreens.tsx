@@ -1,5 +1,5 @@
 import { lazyScreen } from '../kit/lazyScreen';
-import { pushScreen } from './navigation';
+import { pushScreen } from '../kit/navigation';
 
 export const FavorisScreenLazy = lazyScreen(
   async () => (await import('../jokes/FavorisScreen')).FavorisScreen,

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { config } from '../config';
+import { openSettings } from '../core/settings/settingsStore';
 import { UtilsGeneric } from '../kit/UtilsGeneric';
 import { ads } from '../platform/ads';
 import { preferencesBackend } from '../platform/preferences';
@@ -8,7 +9,6 @@ import { applyToolkitTheme } from '../theme/toolkitTheme';
 import { MyApp } from './App';
 import { demarrerCloud } from './cloudStartup';
 import { prechargerEcrans } from './prechargement';
-import { openSettings } from './settings/settingsStore';
 
 /** Start-up, in order: bars, settings, cloud (awaited, never fatal), then ads without waiting, then the root page. */
 export async function demarrer(afficher: (app: ReactNode) => void): Promise<void> {

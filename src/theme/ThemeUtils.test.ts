@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { themeController } from '../shell/controllers/registry';
-import { UtilsSharedPreferences } from '../shell/settings/UtilsSharedPreferences';
+import { themeController } from '../core/controllers/registry';
+import { UtilsSharedPreferences } from '../core/settings/UtilsSharedPreferences';
 import { ThemeUtils } from './ThemeUtils';
 
 describe('ThemeUtils', () => {

@@ -1,10 +1,5 @@
-import { themeController } from '../shell/controllers/registry';
-import {
-  readBool,
-  readInt,
-  readText,
-  UtilsSharedPreferences,
-} from '../shell/settings/UtilsSharedPreferences';
+import { themeController } from '../core/controllers/registry';
+import { readBool, readInt, readText, UtilsSharedPreferences } from '../core/settings/UtilsSharedPreferences';
 import { type Couleur, colorFromHex, colorToHex } from './couleur';
 import { applyToolkitTheme } from './toolkitTheme';
 

@@ -1,4 +1,4 @@
-import { themeController } from '../shell/controllers/registry';
+import { themeController } from '../core/controllers/registry';
 
 /** Redraws the calling view at each theme change. */
 export function useThemeBascule(): boolean {

@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import fr from 'dictionary-fr';
 import nspell from 'nspell';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { OptionsUtils } from '../../shell/settings/OptionsUtils';
+import { OptionsUtils } from '../../core/settings/OptionsUtils';
 import { BlaguesUtils } from '../BlaguesUtils';
 import type { Categorie } from '../Categorie';
 import { Datas } from '../Datas';

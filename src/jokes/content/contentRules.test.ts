@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { OptionsUtils } from '../../shell/settings/OptionsUtils';
+import { OptionsUtils } from '../../core/settings/OptionsUtils';
 import { BlaguesUtils } from '../BlaguesUtils';
 import {
   type FileScan,

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { create } from 'zustand';
-import { closeDialog, useDialogs } from '../kit/dialogs';
+import { closeDialog, useDialogs } from './dialogs';
 
 export type Transition = 'none' | 'page' | 'slide' | 'zoom';
 
