@@ -59,7 +59,7 @@ function entreMarqueurs(ligne: string, marqueur: string, debut = ligne.indexOf(m
   return (fin < 0 ? ligne.slice(apres) : ligne.slice(apres, fin)).trim();
 }
 
-function remplaceur(): (texte: string) => string {
+export function remplaceur(): (texte: string) => string {
   const prenom1 = OptionsUtils.getPrenom1();
   const prenom2 = OptionsUtils.getPrenom2();
   const equipe = OptionsUtils.getEquipe();
@@ -68,6 +68,25 @@ function remplaceur(): (texte: string) => string {
     if (!texte.includes('perso') && !texte.includes('equipe1')) return texte;
     return texte.replaceAll('perso1', prenom1).replaceAll('perso2', prenom2).replaceAll('equipe1', equipe);
   };
+}
+
+const estLigneContexte = (ligne: string, premier: number) =>
+  (premier === C || premier === C_MAJ) &&
+  (ligne.startsWith(CONTEXTE) || ligne.slice(0, CONTEXTE.length).toLowerCase() === CONTEXTE);
+
+/**
+ * The bubble of one line of a stored user joke: the file's markers, where "vulgaire" has no
+ * meaning. Null for a line that makes no bubble.
+ */
+export function bulleDeLigne(ligne: string, remplacer: (texte: string) => string): MessageBlague | null {
+  const premier = ligne.charCodeAt(0);
+  if (estLigneContexte(ligne, premier)) {
+    const contexte = entreMarqueurs(ligne, CONTEXTE);
+    return contexte ? new MessageBlague(true, false, contexte, COULEUR_CONTEXTE) : null;
+  }
+  const marqueur = marqueurDe(ligne, premier);
+  if (!marqueur) return null;
+  return new MessageBlague(false, marqueur.aDroite, entreMarqueurs(ligne, marqueur.prefixe, 0) ?? '', marqueur.couleur, remplacer);
 }
 
 /** Reads one file's jokes, line after line. */
@@ -87,10 +106,7 @@ class Lecteur {
   ligne(ligne: string): void {
     // Markers are tested on the first characters, so lines are sorted by their first one.
     const premier = ligne.charCodeAt(0);
-    if (
-      (premier === C || premier === C_MAJ) &&
-      (ligne.startsWith(CONTEXTE) || ligne.slice(0, CONTEXTE.length).toLowerCase() === CONTEXTE)
-    ) {
+    if (estLigneContexte(ligne, premier)) {
       this.vulgaire = ligne.includes('vulgaire');
       // Context text gets no name substitution.
       const contexte = entreMarqueurs(this.vulgaire ? ligne.replaceAll('vulgaire', '') : ligne, CONTEXTE);

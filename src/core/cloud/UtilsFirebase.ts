@@ -5,7 +5,7 @@
 
 import type { FirebaseApp } from 'firebase/app';
 import * as firebaseApp from 'firebase/app';
-import type { Database, DatabaseReference } from 'firebase/database';
+import type { Database, DatabaseReference, Query } from 'firebase/database';
 import { type AppConfig, config, type FirebaseWebOptions } from '../../config';
 
 type CloudOptions = FirebaseWebOptions;
@@ -115,6 +115,24 @@ export class CloudRef {
 
   /** Current value, or null when nothing was ever written there. */
   readOnce(timeoutMs = READ_TIMEOUT_MS): Promise<unknown | null> {
+    return this.#once(this.#ref, timeoutMs);
+  }
+
+  /**
+   * The last `limit` children in key order, only those before the key `avant` when given:
+   * one page of a long list, without downloading the rest. Null when there is none.
+   */
+  readLastChildren(
+    limit: number,
+    avant?: string,
+    timeoutMs = READ_TIMEOUT_MS,
+  ): Promise<Record<string, unknown> | null> {
+    const { db } = this.#sdk;
+    const constraints = [db.orderByKey(), ...(avant === undefined ? [] : [db.endBefore(avant)]), db.limitToLast(limit)];
+    return this.#once(db.query(this.#ref, ...constraints), timeoutMs) as Promise<Record<string, unknown> | null>;
+  }
+
+  #once(target: Query, timeoutMs: number): Promise<unknown | null> {
     return new Promise((resolve, reject) => {
       let settled = false;
       const timer = setTimeout(() => {
@@ -124,7 +142,7 @@ export class CloudRef {
         reject(new Error(`Reading /${this.path} timed out after ${timeoutMs} ms`));
       }, timeoutMs);
       const unsubscribe = this.#sdk.db.onValue(
-        this.#ref,
+        target,
         (snapshot) => {
           if (settled) return;
           settled = true;
