@@ -49,7 +49,9 @@ export function startServer(env: Record<string, string> = {}): Promise<RunningSe
       clearTimeout(timer);
       if (!ready) {
         reject(
-          new Error(`RTDB server exited (${code}) before being ready (run npm run rtdb:install?):\n${output}`),
+          new Error(
+            `RTDB server exited (${code}) before being ready (run npm run rtdb:install?):\n${output}`,
+          ),
         );
       }
     });

@@ -128,8 +128,15 @@ export class CloudRef {
     timeoutMs = READ_TIMEOUT_MS,
   ): Promise<Record<string, unknown> | null> {
     const { db } = this.#sdk;
-    const constraints = [db.orderByKey(), ...(avant === undefined ? [] : [db.endBefore(avant)]), db.limitToLast(limit)];
-    return this.#once(db.query(this.#ref, ...constraints), timeoutMs) as Promise<Record<string, unknown> | null>;
+    const constraints = [
+      db.orderByKey(),
+      ...(avant === undefined ? [] : [db.endBefore(avant)]),
+      db.limitToLast(limit),
+    ];
+    return this.#once(db.query(this.#ref, ...constraints), timeoutMs) as Promise<Record<
+      string,
+      unknown
+    > | null>;
   }
 
   #once(target: Query, timeoutMs: number): Promise<unknown | null> {
