@@ -68,7 +68,7 @@ export class FilBlagues {
     const suivants = [this.#mois];
     while (suivants.length < this.#moisSondes) suivants.push(moisPrecedent(suivants.at(-1) as Mois));
     const pages = await Promise.all(suivants.map((m) => this.#lire(m)));
-    suivants.forEach((m, i) => this.#avance.set(cleDe(m), pages[i]));
+    for (const [i, m] of suivants.entries()) this.#avance.set(cleDe(m), pages[i]);
     return pages[0];
   }
 
