@@ -3,6 +3,8 @@ import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './scripts/chromium-path.mjs';
 
 const PORT = Number(process.env.E2E_PORT ?? 4317);
+// The database server the build talks to (VITE_RTDB_EMULATOR_HOST); 9100 by default.
+const RTDB_PORT = Number(process.env.E2E_RTDB_PORT ?? 9100);
 
 export default defineConfig({
   testDir: 'tests/e2e',
@@ -27,10 +29,10 @@ export default defineConfig({
   },
   webServer: [
     {
-      // The app reaches its cloud database on the default local address.
+      // The app reaches its cloud database on the default local address, under the deployed rules.
       command: 'node tools/rtdb-dev/server.cjs --memory',
-      env: { RTDB_PORT: '9100' },
-      port: 9100,
+      env: { RTDB_PORT: String(RTDB_PORT), RTDB_RULES: 'database.rules.json' },
+      port: RTDB_PORT,
       reuseExistingServer: !process.env.CI,
       timeout: 30_000,
     },

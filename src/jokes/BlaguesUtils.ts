@@ -86,7 +86,13 @@ export function bulleDeLigne(ligne: string, remplacer: (texte: string) => string
   }
   const marqueur = marqueurDe(ligne, premier);
   if (!marqueur) return null;
-  return new MessageBlague(false, marqueur.aDroite, entreMarqueurs(ligne, marqueur.prefixe, 0) ?? '', marqueur.couleur, remplacer);
+  return new MessageBlague(
+    false,
+    marqueur.aDroite,
+    entreMarqueurs(ligne, marqueur.prefixe, 0) ?? '',
+    marqueur.couleur,
+    remplacer,
+  );
 }
 
 /** Reads one file's jokes, line after line. */

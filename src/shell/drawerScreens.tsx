@@ -1,3 +1,5 @@
+import { BlaguesUtilisateursScreenLazy, MesBlaguesInventeesScreenLazy } from '../community/ecrans';
+import { definirActionCategorie } from '../jokes/categorieActions';
 import { lazyScreen } from '../kit/lazyScreen';
 import { pushScreen } from '../kit/navigation';
 
@@ -13,7 +15,9 @@ export const drawerScreens = {
   options: () => {},
   themes: () => {},
   mine: () => pushScreen(<LaMineScreenLazy />),
-  creations: () => {},
+  creations: () => pushScreen(<MesBlaguesInventeesScreenLazy />),
   favoris: () => pushScreen(<FavorisScreenLazy />),
   chaton: () => {},
 };
+
+definirActionCategorie('blaguesUtilisateurs', () => pushScreen(<BlaguesUtilisateursScreenLazy />));
