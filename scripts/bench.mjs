@@ -2,12 +2,18 @@
 import { rm } from 'node:fs/promises';
 import { benchColdStart, benchFavourites, benchTap, launch } from './bench/browser.mjs';
 import { buildApp, buildEmpty, startRtdb } from './bench/builds.mjs';
+import { benchFeed, benchVotes, buildAppFor, seedTree, startSeededRtdb } from './bench/community.mjs';
 import { benchParse } from './bench/parse.mjs';
 import { serveStatic } from './bench/serve.mjs';
 
 const COLD_RUNS = 11;
 const TAPS = 100;
 const FAVOURITE_RUNS = 9;
+const FEED_RUNS = 7;
+const FEED_JOKES = 20_000;
+const FEED_MONTHS = 24;
+// `npm run bench -- --communaute`: the community figures alone.
+const COMMUNITY_ONLY = process.argv.includes('--communaute');
 
 const cleanups = [];
 async function cleanUp() {
@@ -28,9 +34,43 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
 const fmt = (n, digits = 1) => n.toFixed(digits).replace('.', ',');
 const step = (label) => process.stderr.write(`… ${label}\n`);
 
+async function benchCommunity(rows, notes, browser) {
+  step(`base de ${FEED_JOKES} blagues sur ${FEED_MONTHS} mois`);
+  const rtdb = await startSeededRtdb(seedTree(FEED_JOKES, FEED_MONTHS));
+  cleanups.push(rtdb.stop);
+  const dir = await buildAppFor(rtdb.host);
+  cleanups.push(() => rm(dir, { recursive: true, force: true }));
+  const app = await serveStatic(dir);
+  cleanups.push(app.close);
+
+  step(`fil des blagues utilisateurs (${FEED_RUNS} ouvertures), processeur ralenti ×4`);
+  const feed = await benchFeed(browser, app.url, FEED_RUNS);
+  rows.push(['Fil utilisateurs : 1re carte peinte (ms)', fmt(feed.ms, 0), '≤ 600', feed.ms <= 600]);
+  notes.push(
+    `fil : ${FEED_JOKES} blagues sur ${FEED_MONTHS} mois, touche 1 s après le calme du réseau, ${feed.cards} cartes dessinées à la 1re image ; ` +
+      `essais ${feed.samples.map((v) => fmt(v, 0)).join(' / ')} ms`,
+  );
+
+  step('votes : 50 appareils × 20 votes sur une blague');
+  const votes = await benchVotes(rtdb.host);
+  rows.push(['Votes perdus (50 × 20 sur une blague)', String(votes.lost), '0', votes.lost === 0]);
+  notes.push(
+    `votes : ${votes.total} comptés sur ${votes.expected} en ${fmt(votes.ms / 1000, 1)} s, ${votes.failed} refusés ou en échec`,
+  );
+}
+
 async function main() {
   const rows = [];
   const notes = [];
+  if (COMMUNITY_ONLY) {
+    const browser = await launch();
+    cleanups.push(() => browser.close());
+    await benchCommunity(rows, notes, browser);
+    await cleanUp();
+    printTable(rows);
+    for (const note of notes) console.log(`· ${note}`);
+    return;
+  }
 
   step('analyse des blagues');
   const parse = await benchParse();
@@ -93,6 +133,8 @@ async function main() {
     `favoris : ${fav.total} affichés ; ${fav.requests} fichiers demandés, 1re requête à ${fmt(fav.firstRequest, 0)} ms, ` +
       `dernière réponse à ${fmt(fav.lastResponse, 0)} ms ; essais ${fav.samples.map((s) => fmt(s, 0)).join(' / ')} ms`,
   );
+
+  await benchCommunity(rows, notes, browser);
 
   await cleanUp();
   printTable(rows);

@@ -61,15 +61,24 @@ export class FilBlagues {
     return { cles, entrees: entreesDuMois(String(mois.annee), String(mois.mois), page) };
   }
 
-  /** The first page of the current month, read together with those of the months before it. */
+  /**
+   * The first page of the current month. When it is empty, the first pages of the months
+   * before it are read together, so a run of empty months costs one round trip.
+   */
   async #debutDuMois(): Promise<PageLue> {
     const deja = this.#avance.get(cleDe(this.#mois));
     if (deja) return deja;
-    const suivants = [this.#mois];
-    while (suivants.length < this.#moisSondes) suivants.push(moisPrecedent(suivants.at(-1) as Mois));
+    const page = await this.#lire(this.#mois);
+    if (page.cles.length > 0) return page;
+    const suivants: Mois[] = [];
+    let mois = this.#mois;
+    while (suivants.length < this.#moisSondes) {
+      mois = moisPrecedent(mois);
+      suivants.push(mois);
+    }
     const pages = await Promise.all(suivants.map((m) => this.#lire(m)));
     for (const [i, m] of suivants.entries()) this.#avance.set(cleDe(m), pages[i]);
-    return pages[0];
+    return page;
   }
 
   /**

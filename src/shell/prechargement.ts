@@ -1,3 +1,4 @@
+import { BlaguesUtilisateursScreenLazy } from '../community/ecrans';
 import { BlaguesScreenLazy } from '../jokes/ouvrirBlagues';
 import { FavorisScreenLazy, LaMineScreenLazy } from './drawerScreens';
 
@@ -7,7 +8,12 @@ import { FavorisScreenLazy, LaMineScreenLazy } from './drawerScreens';
  */
 export function prechargerEcrans(): void {
   const charger = () => {
-    for (const ecran of [BlaguesScreenLazy, FavorisScreenLazy, LaMineScreenLazy])
+    for (const ecran of [
+      BlaguesScreenLazy,
+      FavorisScreenLazy,
+      LaMineScreenLazy,
+      BlaguesUtilisateursScreenLazy,
+    ])
       void ecran.precharger().catch(() => {});
   };
   if ('requestIdleCallback' in globalThis) requestIdleCallback(charger, { timeout: 3000 });

@@ -20,6 +20,52 @@ const TIMESTAMP = firebase.database.ServerValue.TIMESTAMP;
 
 class ProtocolError extends Error {}
 
+const INT32 = /^-?(0|[1-9]\d*)$/;
+function isInt32Key(key) {
+  if (!INT32.test(key)) return false;
+  const n = Number(key);
+  return n >= -2147483648 && n <= 2147483647;
+}
+
+/** Key order of the Realtime Database: 32-bit integer keys first, by value, then the rest as text. */
+function compareKeys(a, b) {
+  const ia = isInt32Key(a);
+  const ib = isInt32Key(b);
+  if (ia && ib) return Number(a) - Number(b);
+  if (ia !== ib) return ia ? -1 : 1;
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+/**
+ * The part of a node a key-ordered query asks for (bounds and limit), or undefined for the
+ * queries answered with the whole node.
+ */
+function keyQueryFilter(query) {
+  if (!query || typeof query !== 'object' || query.i !== '.key') return undefined;
+  const { sp, sin = true, ep, ein = true, l, vf } = query;
+  if ((sp !== undefined && typeof sp !== 'string') || (ep !== undefined && typeof ep !== 'string')) return undefined;
+  if (l !== undefined && (!Number.isInteger(l) || l <= 0)) return undefined;
+  return (value) => {
+    if (value === null || typeof value !== 'object') return null;
+    let keys = Object.keys(value).filter((key) => !key.startsWith('.'));
+    keys.sort(compareKeys);
+    keys = keys.filter((key) => {
+      if (sp !== undefined) {
+        const c = compareKeys(key, sp);
+        if (c < 0 || (c === 0 && !sin)) return false;
+      }
+      if (ep !== undefined) {
+        const c = compareKeys(key, ep);
+        if (c > 0 || (c === 0 && !ein)) return false;
+      }
+      return true;
+    });
+    if (l !== undefined) keys = vf === 'l' ? keys.slice(0, l) : keys.slice(-l);
+    if (keys.length === 0) return null;
+    return Object.fromEntries(keys.map((key) => [key, value[key]]));
+  };
+}
+
 function checkKey(key) {
   if (typeof key !== 'string' || key === '' || key.length > 768 || FORBIDDEN_KEY.test(key)) {
     throw new ProtocolError(`invalid key ${JSON.stringify(key)}`);
@@ -144,7 +190,7 @@ function install(FirebaseServer) {
 
     const refAt = (path) => (path ? server.baseRef.child(path) : server.baseRef);
 
-    function listen(requestId, path, query) {
+    function listen(requestId, path, query, tag) {
       const key = `${path}|${JSON.stringify(query ?? {})}`;
       if (!server.targaryen.as(auth()).read(path).allowed) {
         answer(requestId, 'permission_denied', 'Permission denied');
@@ -153,9 +199,12 @@ function install(FirebaseServer) {
       const previous = listens.get(key);
       if (previous) previous.ref.off('value', previous.callback);
       const ref = refAt(path);
+      // Key-ordered pages get only their part, tagged, as from the real service.
+      const filter = Number.isInteger(tag) ? keyQueryFilter(query) : undefined;
       let first = true;
       const callback = (snapshot) => {
-        pushData(path, snapshot.exportVal());
+        if (filter) send({ t: 'd', d: { a: 'd', b: { p: path, d: filter(snapshot.exportVal()), t: tag } } });
+        else pushData(path, snapshot.exportVal());
         if (first) {
           first = false;
           answer(requestId, 'ok');
@@ -242,7 +291,7 @@ function install(FirebaseServer) {
       switch (action) {
         case 'l':
         case 'q':
-          listen(requestId, checkPath(body.p), body.q);
+          listen(requestId, checkPath(body.p), body.q, body.t);
           return;
         case 'n':
           unlisten(checkPath(body.p), body.q);
