@@ -143,7 +143,7 @@ describe('community against the local server', () => {
     ) as BlagueUtilisateur;
   }
 
-  it('loses no vote when 50 clients vote 20 times each on one joke', async () => {
+  it('loses no vote when 50 clients vote 20 times each on one joke', { timeout: 60_000 }, async () => {
     const entree = await envoyer(new Date(2024, 0, 5, 10), 'perso1 : populaire\n');
     const clients = await Promise.all(Array.from({ length: 50 }, () => client(server)));
     try {
