@@ -68,32 +68,30 @@ export function BlagueUtilisateurCard({
       <p className="rx-carte-date">{date}</p>
       {listViewAnimated(blague.messages.map((_, i) => bubbleChatText(categorie, blague, i)))}
       <div className="rx-carte-votes">
-        <button
-          type="button"
-          className="rx-pouce"
-          aria-label="J'aime"
-          aria-pressed={aime}
-          disabled={enCours === 'nbLikes'}
-          onClick={() => voter('nbLikes')}
-        >
-          <Pouce haut actif={aime} />
-        </button>
-        <span className="rx-compte" aria-label={`${comptes.nbLikes} j'aime`}>
-          {comptes.nbLikes}
-        </span>
-        <button
-          type="button"
-          className="rx-pouce"
-          aria-label="Je n'aime pas"
-          aria-pressed={aimePas}
-          disabled={enCours === 'nbDislikes'}
-          onClick={() => voter('nbDislikes')}
-        >
-          <Pouce haut={false} actif={aimePas} />
-        </button>
-        <span className="rx-compte" aria-label={`${comptes.nbDislikes} je n'aime pas`}>
-          {comptes.nbDislikes}
-        </span>
+        {(['nbLikes', 'nbDislikes'] as const).map((champ) => {
+          const like = champ === 'nbLikes';
+          const actif = like ? aime : aimePas;
+          return (
+            <span key={champ} className="rx-carte-vote">
+              <button
+                type="button"
+                className="rx-pouce"
+                aria-label={like ? "J'aime" : "Je n'aime pas"}
+                aria-pressed={actif}
+                disabled={enCours === champ}
+                onClick={() => voter(champ)}
+              >
+                <Pouce haut={like} actif={actif} />
+              </button>
+              <span
+                className="rx-compte"
+                aria-label={`${comptes[champ]} ${like ? "j'aime" : "je n'aime pas"}`}
+              >
+                {comptes[champ]}
+              </span>
+            </span>
+          );
+        })}
         <button type="button" className="rx-signaler" onClick={() => onSignaler(entree)}>
           Signaler
         </button>

@@ -13,6 +13,7 @@ import {
 } from './BlaguesUtilisateursUtils';
 import { BlagueUtilisateurCard } from './BlagueUtilisateurCard';
 import './community.css';
+import { EchecReessai } from './EchecReessai';
 import { FilBlagues } from './filBlagues';
 import { InventeLaTienneScreen } from './InventeLaTienneScreen';
 
@@ -168,14 +169,7 @@ export function BlaguesUtilisateursScreen() {
           Chargement des blagues plus anciennes…
         </div>
       )}
-      {etat === 'erreur' && (
-        <div className="rx-fil-etat" role="alert">
-          {ECHEC_FIL}
-          <button type="button" className="rx-fil-bouton" onClick={() => void charger()}>
-            Réessayer
-          </button>
-        </div>
-      )}
+      {etat === 'erreur' && <EchecReessai message={ECHEC_FIL} onReessayer={() => void charger()} />}
     </div>
   );
   return myScaffold(

@@ -7,6 +7,7 @@ import { showHelpSnackbar } from '../kit/notices';
 import { myScaffold } from '../kit/pages';
 import { share } from '../platform/share';
 import './community.css';
+import { EchecReessai } from './EchecReessai';
 import { RecordUtils } from './RecordUtils';
 
 export const TEXTES_PERSONA = [
@@ -51,14 +52,7 @@ export function RecordDuMondeScreen() {
       <div className="rx-record-compteur" role="status" aria-label="Compteur mondial de partages">
         {compteur !== null ? compteur : erreur ? '' : '…'}
       </div>
-      {erreur && (
-        <div className="rx-fil-etat" role="alert">
-          {ECHEC_COMPTEUR}
-          <button type="button" className="rx-fil-bouton" onClick={() => void lire()}>
-            Réessayer
-          </button>
-        </div>
-      )}
+      {erreur && <EchecReessai message={ECHEC_COMPTEUR} onReessayer={() => void lire()} />}
       <div
         className="rx-record-pages"
         aria-label="Message de Zov Ezi"

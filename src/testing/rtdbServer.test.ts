@@ -3,28 +3,11 @@ import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSyn
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { connectCloud, DefaultFirebaseOptions } from '../core/cloud/UtilsFirebase';
-import { type RunningServer, startServer } from './rtdbServer';
+import { type RunningServer, startServer, withClient } from './rtdbServer';
 
-const options = DefaultFirebaseOptions.currentPlatform('web');
-let clientNumber = 0;
+let jokeNumber = 0;
 const dir = mkdtempSync(join(tmpdir(), 'rtdb-serveur-'));
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
-
-async function withClient<T>(
-  server: RunningServer,
-  use: (root: ReturnType<Awaited<ReturnType<typeof connectCloud>>['root']>) => Promise<T>,
-) {
-  const client = await connectCloud(options, {
-    name: `serveur-${++clientNumber}`,
-    emulatorHost: server.host,
-  });
-  try {
-    return await use(client.root());
-  } finally {
-    await client.close();
-  }
-}
 
 /** Opens a raw protocol connection, waits for the handshake, sends one frame, resolves when the server closes it. */
 function sendRaw(host: string, frame: string): Promise<'closed' | 'still open'> {
@@ -66,7 +49,7 @@ describe('hostile or malformed protocol messages', () => {
     const frame = typeof message === 'string' ? message : JSON.stringify(message);
     expect(await sendRaw(server.host, frame)).toBe('closed');
     expect(server.process.exitCode).toBeNull();
-    const date = new Date(2024, 5, 1).getTime() + ++clientNumber;
+    const date = new Date(2024, 5, 1).getTime() + ++jokeNumber;
     const read = await withClient(server, async (root) => {
       const joke = root.child('BlaguesUtilisateurs', 2024, 6, date);
       await joke.set({ texte: 'perso1 : toujours là' });

@@ -1,5 +1,6 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import { resolve } from 'node:path';
+import { type CloudRef, connectCloud, DefaultFirebaseOptions } from '../core/cloud/UtilsFirebase';
 
 const SERVER = resolve(import.meta.dirname, '../../tools/rtdb-dev/server.cjs');
 
@@ -56,4 +57,19 @@ export function startServer(env: Record<string, string> = {}): Promise<RunningSe
       }
     });
   });
+}
+
+let clientNumber = 0;
+
+/** Runs `use` on the root of a client of its own, closed afterwards. */
+export async function withClient<T>(server: RunningServer, use: (root: CloudRef) => Promise<T>): Promise<T> {
+  const client = await connectCloud(DefaultFirebaseOptions.currentPlatform('web'), {
+    name: `client-de-test-${++clientNumber}`,
+    emulatorHost: server.host,
+  });
+  try {
+    return await use(client.root());
+  } finally {
+    await client.close();
+  }
 }

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { AppConfig, FirebaseIosOptions, FirebaseWebOptions } from '../../config';
-import { type RunningServer, startServer as startLocalServer } from '../../testing/rtdbServer';
+import { type RunningServer, startServer as startLocalServer, withClient } from '../../testing/rtdbServer';
 import {
   type CloudDatabase,
   type CloudRef,
@@ -184,21 +184,8 @@ describe('cloud database against the local server', () => {
 describe('local server persistence', () => {
   const dir = mkdtempSync(join(tmpdir(), 'rtdb-'));
   const dataFile = join(dir, 'nested', 'data.json');
-  let clientNumber = 0;
 
   afterAll(() => rmSync(dir, { recursive: true, force: true }));
-
-  async function withClient<T>(server: RunningServer, use: (root: CloudRef) => Promise<T>): Promise<T> {
-    const client = await connectCloud(webOptions, {
-      name: `persist-${++clientNumber}`,
-      emulatorHost: server.host,
-    });
-    try {
-      return await use(client.root());
-    } finally {
-      await client.close();
-    }
-  }
 
   async function waitFor(check: () => boolean, ms = 3000): Promise<void> {
     const end = Date.now() + ms;

@@ -81,7 +81,8 @@ function isMaxRetry(error: unknown): boolean {
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 const READ_TIMEOUT_MS = 10_000;
-const TRANSACTION_ATTEMPTS = 12;
+// Many devices changing one count at once: each round only one of them wins.
+const TRANSACTION_ATTEMPTS = 30;
 
 export interface CloudTransactionResult {
   committed: boolean;
@@ -192,7 +193,7 @@ export class CloudRef {
       } catch (error) {
         // Under contention the SDK gives up after its own retries; none of those committed.
         if (!isMaxRetry(error) || attempt >= TRANSACTION_ATTEMPTS) throw error;
-        await delay(Math.random() * Math.min(20 * 2 ** attempt, 500));
+        await delay(Math.random() * Math.min(20 * 2 ** attempt, 1000));
       }
     }
   }
