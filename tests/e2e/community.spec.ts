@@ -141,3 +141,50 @@ test('an unreachable database gives a clear message and a retry', async ({ page 
   await expect(page.getByRole('alert')).toContainText("n'ont pas pu être chargées", { timeout: 20_000 });
   await expect(page.getByRole('button', { name: 'Réessayer' })).toBeVisible();
 });
+
+test('scrolling down brings older months, newest first', async ({ page }) => {
+  const { initializeApp, deleteApp } = await import('firebase/app');
+  const { getDatabase, connectDatabaseEmulator, ref, update } = await import('firebase/database');
+  const port = Number(process.env.E2E_RTDB_PORT ?? 9100);
+  const app = initializeApp(
+    { projectId: 'rigolix-local', databaseURL: `http://127.0.0.1:${port}?ns=rigolix-local` },
+    `graines-${Date.now()}`,
+  );
+  const db = getDatabase(app);
+  connectDatabaseEmulator(db, '127.0.0.1', port);
+  // 60 jokes a month over the three months before last: several pages each, older than any other test's.
+  const now = new Date();
+  const base = Date.now();
+  try {
+    await Promise.all(
+      [3, 4, 5].flatMap((back) => {
+        const month = new Date(now.getFullYear(), now.getMonth() - back, 10);
+        return Array.from({ length: 60 }, (_, i) => {
+          const ts = month.getTime() + i * 1000 + (base % 1000);
+          return update(ref(db, `BlaguesUtilisateurs/${month.getFullYear()}/${month.getMonth() + 1}/${ts}`), {
+            texte: `perso1 : Ancienne ${back}-${i}`,
+          });
+        });
+      }),
+    );
+  } finally {
+    await deleteApp(app);
+  }
+
+  await ouvrirFil(page);
+  const fil = page.locator('.rx-fil');
+  const plusAncienne = carte(page, 'Ancienne 5-0');
+  for (let i = 0; i < 40 && (await plusAncienne.count()) === 0; i++) {
+    await fil.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.waitForTimeout(150);
+  }
+  await expect(plusAncienne).toBeVisible();
+  // Only what is on screen is drawn.
+  expect(await page.getByRole('article').count()).toBeLessThan(30);
+  const textes = await page.getByRole('article').allTextContents();
+  const rangs = textes
+    .map((t) => /Ancienne (\d)-(\d+)/.exec(t))
+    .filter((m) => m !== null)
+    .map((m) => Number(m[1]) * 1000 - Number(m[2]));
+  expect(rangs).toEqual([...rangs].sort((a, b) => a - b));
+});
