@@ -71,7 +71,9 @@ export function ButtonBulle({
       aria-label={label}
       style={{
         background: cssColor(couleur),
-        boxShadow: enfonce ? 'none' : `0 4px 8px ${cssColor(couleur)}`,
+        // The white tile needs an edge to be seen on the white panel.
+        border: couleur === 0xffffffff ? '1px solid #c8c8c8' : 0,
+        boxShadow: enfonce ? 'none' : `0 4px 8px ${cssColor(couleur === 0xffffffff ? 0xffc8c8c8 : couleur)}`,
       }}
       onClick={() => {
         setEnfonce(true);
