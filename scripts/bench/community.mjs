@@ -20,8 +20,10 @@ export function seedTree(count, months, now = new Date()) {
     const start = new Date(now.getFullYear(), now.getMonth() - back, 1);
     const end = back === 0 ? now : new Date(now.getFullYear(), now.getMonth() - back + 1, 1);
     const ts = Math.floor(start.getTime() + ((i / months + 0.5) / (count / months + 1)) * (end - start));
-    const year = (tree[start.getFullYear()] ??= {});
-    const month = (year[start.getMonth() + 1] ??= {});
+    tree[start.getFullYear()] ??= {};
+    const year = tree[start.getFullYear()];
+    year[start.getMonth() + 1] ??= {};
+    const month = year[start.getMonth() + 1];
     month[ts] = {
       texte: `contexte : Au marché, blague ${i}\\nperso1 : Tu sais ce que perso2 a acheté ?\\nperso2 : Non, dis-moi !`,
       ...(i % 3 === 0 ? { nbLikes: i % 17 } : {}),

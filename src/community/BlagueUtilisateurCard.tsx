@@ -85,6 +85,7 @@ export function BlagueUtilisateurCard({
               </button>
               <span
                 className="rx-compte"
+                role="status"
                 aria-label={`${comptes[champ]} ${like ? "j'aime" : "je n'aime pas"}`}
               >
                 {comptes[champ]}

@@ -211,9 +211,9 @@ export function InventeLaTienneScreen({ onEnvoyee }: { onEnvoyee?: () => void } 
       {simpleAppBar('Invente ta blague', popScreen)}
       <div className="rx-editeur" style={{ position: 'relative', flex: 1 }}>
         <div className="rx-editeur-apercu">
-          <div ref={apercu} className="rx-editeur-blague" aria-label="Aperçu de ta blague">
+          <section ref={apercu} className="rx-editeur-blague" aria-label="Aperçu de ta blague">
             {listViewAnimated(messages.map((_, i) => bubbleChatText(CATEGORIE_INVENTE, blague, i)))}
-          </div>
+          </section>
           <div
             className="rx-menu-flottant"
             style={{ opacity: aDesBulles ? 1 : 0, pointerEvents: aDesBulles ? 'auto' : 'none' }}
@@ -270,12 +270,7 @@ export function InventeLaTienneScreen({ onEnvoyee }: { onEnvoyee?: () => void } 
               <Icone d={ICONES.annuler} />
             </button>
           </div>
-          <div
-            className="rx-bulles-boutons"
-            style={{ height: '5vh' }}
-            role="group"
-            aria-label="Ajouter une bulle"
-          >
+          <fieldset className="rx-bulles-boutons" style={{ height: '5vh' }} aria-label="Ajouter une bulle">
             {SORTES.map((sorte) => (
               <ButtonBulle
                 key={sorte.label}
@@ -284,7 +279,7 @@ export function InventeLaTienneScreen({ onEnvoyee }: { onEnvoyee?: () => void } 
                 onTap={() => ajouter(sorte)}
               />
             ))}
-          </div>
+          </fieldset>
         </div>
       </div>
     </div>

@@ -53,7 +53,7 @@ export function RecordDuMondeScreen() {
         {compteur !== null ? compteur : erreur ? '' : '…'}
       </div>
       {erreur && <EchecReessai message={ECHEC_COMPTEUR} onReessayer={() => void lire()} />}
-      <div
+      <section
         className="rx-record-pages"
         aria-label="Message de Zov Ezi"
         onScroll={(e) => {
@@ -66,8 +66,12 @@ export function RecordDuMondeScreen() {
             {texte}
           </p>
         ))}
-      </div>
-      <div className="rx-points" aria-label={`Page ${pageCourante + 1} sur ${TEXTES_PERSONA.length}`}>
+      </section>
+      <div
+        className="rx-points"
+        role="img"
+        aria-label={`Page ${pageCourante + 1} sur ${TEXTES_PERSONA.length}`}
+      >
         {TEXTES_PERSONA.map((texte, i) => (
           <span key={texte} className={`rx-point ${i === pageCourante ? 'rx-point-actif' : ''}`} />
         ))}

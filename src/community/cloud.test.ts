@@ -74,6 +74,8 @@ describe('database rules', () => {
       'a key that is not a number',
       () => root.child('BlaguesUtilisateurs', 2026, 3, 'abc').set({ texte: 'x' }),
     ],
+    ['a time key in the far future', () => joke(9999999999999).set({ texte: 'x' })],
+    ['a time key too short', () => joke(17720000).set({ texte: 'x' })],
     ['a text that is not a text', () => joke(1772000000202).set({ texte: 12 })],
     ['a text too long', () => joke(1772000000203).set({ texte: 'x'.repeat(3001) })],
     ['an empty text', () => joke(1772000000204).set({ texte: '' })],
