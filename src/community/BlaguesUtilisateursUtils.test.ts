@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { OptionsUtils } from '../core/settings/OptionsUtils';
 import { Blague, MessageBlague } from '../jokes/Blague';
-import { blagueFromTexte, entreeDepuisFirebase, entreesDeLArbre } from './BlaguesUtilisateursUtils';
+import { blagueFromTexte, entreeDepuisFirebase, entreesDuMois } from './BlaguesUtilisateursUtils';
 import { InventeUtils, tailleAcceptee, texteEchappe } from './InventeUtils';
 
 const bulles = (blague: Blague) =>
@@ -128,24 +128,19 @@ describe('reading entries of the tree', () => {
     expect(entreeDepuisFirebase(annee, mois, cle, valeur)).toBeNull();
   });
 
-  it('keeps the readable entries of a tree, newest first across months and years, counts 0 when absent', () => {
-    const arbre = {
-      '2025': { '12': { '1766000000000': { texte: 'perso1 : décembre', nbLikes: 3 } } },
-      '2026': {
-        '1': { '1767300000000': { texte: 'perso1 : janvier' }, bad: { texte: 'x' } },
-        '2': {
-          '1770000000000': { nbLikes: 1 },
-          '1770100000000': { texte: 'perso2 : février', nbDislikes: 2 },
-        },
-      },
-      vieux: 'pas un mois',
+  it('keeps the readable entries of a month, newest first, counts 0 when absent', () => {
+    const mois = {
+      '1770000000000': { nbLikes: 1 },
+      '1770100000000': { texte: 'perso2 : février', nbDislikes: 2 },
+      bad: { texte: 'x' },
+      '1769900000000': { texte: 'perso1 : plus tôt', nbLikes: 3, nbDislikes: 'beaucoup' },
     };
-    const lues = entreesDeLArbre(arbre);
+    const lues = entreesDuMois('2026', '2', mois);
     expect(lues.map((e) => [e.annee, e.mois, e.timestamp, e.nbLikes, e.nbDislikes])).toEqual([
       [2026, 2, 1770100000000, 0, 2],
-      [2026, 1, 1767300000000, 0, 0],
-      [2025, 12, 1766000000000, 3, 0],
+      [2026, 2, 1769900000000, 3, 0],
     ]);
     expect(lues[0].blague.messages[0].texte).toBe('février');
+    expect(entreesDuMois('2026', '2', 'pas un mois')).toEqual([]);
   });
 });

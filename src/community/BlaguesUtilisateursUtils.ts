@@ -85,18 +85,6 @@ export function entreesDuMois(annee: string, mois: string, valeur: unknown): Bla
   return entrees.sort((x, y) => y.timestamp - x.timestamp);
 }
 
-/** Every readable entry of a whole "BlaguesUtilisateurs" tree, newest first. */
-export function entreesDeLArbre(arbre: unknown): BlagueUtilisateur[] {
-  if (!estMap(arbre)) return [];
-  const entrees: BlagueUtilisateur[] = [];
-  for (const [annee, moisDeLAnnee] of Object.entries(arbre)) {
-    if (!estMap(moisDeLAnnee)) continue;
-    for (const [mois, valeur] of Object.entries(moisDeLAnnee))
-      entrees.push(...entreesDuMois(annee, mois, valeur));
-  }
-  return entrees.sort((x, y) => y.timestamp - x.timestamp);
-}
-
 const votesEnCours = new Map<string, Promise<void>>();
 
 async function voter(noeud: CloudRef, entree: BlagueUtilisateur, champ: ChampVote): Promise<number> {
