@@ -34,25 +34,34 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
 const fmt = (n, digits = 1) => n.toFixed(digits).replace('.', ',');
 const step = (label) => process.stderr.write(`… ${label}\n`);
 
-async function benchCommunity(rows, notes, browser) {
-  step(`base de ${FEED_JOKES} blagues sur ${FEED_MONTHS} mois`);
-  const rtdb = await startSeededRtdb(seedTree(FEED_JOKES, FEED_MONTHS));
+/** The app built against a database of its own seeded with `jokes` jokes over `months` months. */
+async function seededApp(jokes, months) {
+  const rtdb = await startSeededRtdb(seedTree(jokes, months));
   cleanups.push(rtdb.stop);
   const dir = await buildAppFor(rtdb.host);
   cleanups.push(() => rm(dir, { recursive: true, force: true }));
   const app = await serveStatic(dir);
   cleanups.push(app.close);
+  return { rtdb, url: app.url };
+}
 
-  step(`fil des blagues utilisateurs (${FEED_RUNS} ouvertures), processeur ralenti ×4`);
-  const feed = await benchFeed(browser, app.url, FEED_RUNS);
+async function benchCommunity(rows, notes, browser) {
+  step(`base de ${FEED_JOKES} blagues sur ${FEED_MONTHS} mois, et base de 10 blagues`);
+  const big = await seededApp(FEED_JOKES, FEED_MONTHS);
+  const small = await seededApp(10, 1);
+
+  step(`fil des blagues utilisateurs (${FEED_RUNS} ouvertures sur chaque base), processeur ralenti ×4`);
+  const feed = await benchFeed(browser, big.url, FEED_RUNS);
+  const few = await benchFeed(browser, small.url, FEED_RUNS);
   rows.push(['Fil utilisateurs : 1re carte peinte (ms)', fmt(feed.ms, 0), '≤ 600', feed.ms <= 600]);
   notes.push(
-    `fil : ${FEED_JOKES} blagues sur ${FEED_MONTHS} mois, touche 1 s après le calme du réseau, ${feed.cards} cartes dessinées à la 1re image ; ` +
-      `essais ${feed.samples.map((v) => fmt(v, 0)).join(' / ')} ms`,
+    `fil : ${FEED_JOKES} blagues sur ${FEED_MONTHS} mois, touche 1 s après le calme du réseau, ` +
+      `${feed.cards} cartes dessinées à la 1re image ; essais ${feed.samples.map((v) => fmt(v, 0)).join(' / ')} ms ; ` +
+      `même mesure sur une base de 10 blagues : ${fmt(few.ms, 0)} ms`,
   );
 
   step('votes : 50 appareils × 20 votes sur une blague');
-  const votes = await benchVotes(rtdb.host);
+  const votes = await benchVotes(big.rtdb.host);
   rows.push(['Votes perdus (50 × 20 sur une blague)', String(votes.lost), '0', votes.lost === 0]);
   notes.push(
     `votes : ${votes.total} comptés sur ${votes.expected} en ${fmt(votes.ms / 1000, 1)} s, ${votes.failed} refusés ou en échec`,
