@@ -188,7 +188,8 @@ describe('community against the local server', () => {
   });
 
   it('pages the feed newest first across months and years, skipping a bad entry', async () => {
-    const fil = await startServer({ RTDB_MEMORY: '1' });
+    // Without the rules, so that damaged entries can be put in.
+    const fil = await startServer({ RTDB_MEMORY: '1', RTDB_RULES: 'off' });
     const seul = await client(fil);
     try {
       const r = seul.root();
@@ -203,9 +204,11 @@ describe('community against the local server', () => {
         new Date(2024, 2, 5),
       ];
       for (const [i, d] of dates.entries()) await InventeUtils.sendBlagueToFirebase(r, `perso1 : ${i}\n`, d);
-      // Admitted by the rules but unreadable as a joke: a text that is only blanks still shows; a
-      // missing text cannot be written, so a bad key stands for a damaged entry.
+      // Damaged entries, as a tree written before the rules might hold them.
       await r.child('BlaguesUtilisateurs', 2024, 3, 1709600000000).set({ texte: 'perso1 : ok' });
+      await r.child('BlaguesUtilisateurs', 2024, 3, 1709600000001).set({ nbLikes: 4 });
+      await r.child('BlaguesUtilisateurs', 2024, 3, 'pasunnombre').set({ texte: 'perso1 : x' });
+      await r.child('BlaguesUtilisateurs', 2024, 1, 1704100000000).set('pas une entrée');
       const pager = new FilBlagues(
         r,
         { annee: 2024, mois: 4 },
