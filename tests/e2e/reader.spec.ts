@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { counter, jokeFile, NAMES, openShell, serveJokes, storedEntries, topNotice } from './helpers';
 
 async function openCategory(page: Page, name: RegExp) {
-  await page.getByRole('button', { name }).click();
+  await page.getByRole('button', { name }).tap();
 }
 
 const bubbles = (page: Page) => page.locator('.rx-lecteur .rx-page .rx-bulle-texte');
@@ -36,10 +36,10 @@ test.describe('joke reader', () => {
     await expect(counter(page)).toHaveText('1  / 10');
     await expect(bubbles(page)).toHaveText(['Blague 1 pour Léane', 'Réponse 1']);
 
-    await page.getByRole('button', { name: 'Blague précédente' }).click();
+    await page.getByRole('button', { name: 'Blague précédente' }).tap();
     await expect(counter(page)).toHaveText('10  / 10');
     expect((await storedEntries(page)).blague_1).toEqual({ t: 'int', v: 9 });
-    await page.getByRole('button', { name: 'Blague suivante' }).click();
+    await page.getByRole('button', { name: 'Blague suivante' }).tap();
     await expect(counter(page)).toHaveText('1  / 10');
     await swipe(page, -160);
     await expect(counter(page)).toHaveText('2  / 10');
@@ -88,7 +88,7 @@ test.describe('joke reader', () => {
     await serveJokes(page, 'vannesEntrePotes.txt', jokeFile(3));
     await openShell(page);
     await openCategory(page, /^Entre Potes\./);
-    await page.getByRole('button', { name: 'Blague suivante' }).click();
+    await page.getByRole('button', { name: 'Blague suivante' }).tap();
     await bubbles(page).first().dblclick();
     await expect(page.getByTestId('animation-coeur')).toBeVisible();
     await expect(page.getByTestId('animation-coeur')).toHaveCount(0);
@@ -96,12 +96,12 @@ test.describe('joke reader', () => {
     expect((await storedEntries(page)).BlagueFavori_1_1).toEqual({ t: 'bool', v: true });
 
     await page.reload();
-    await page.getByRole('button', { name: 'Ouvrir le menu' }).click();
-    await page.getByRole('button', { name: 'Favoris' }).click();
+    await page.getByRole('button', { name: 'Ouvrir le menu' }).tap();
+    await page.getByRole('button', { name: 'Favoris' }).tap();
     await expect(counter(page)).toHaveText('1  / 1');
     await expect(bubbles(page).first()).toHaveText('Blague 2 pour Léane');
     // Removing the shown favourite keeps it on screen with an outline heart.
-    await page.getByRole('button', { name: 'Retirer des favoris' }).click();
+    await page.getByRole('button', { name: 'Retirer des favoris' }).tap();
     await expect(page.getByRole('button', { name: 'Ajouter aux favoris' })).toBeVisible();
     await expect(counter(page)).toHaveText('1  / 1');
   });
@@ -113,15 +113,15 @@ test.describe('joke reader', () => {
     await openShell(page, { blague_1: { t: 'int', v: 2 } });
     await openCategory(page, /^Entre Potes\./);
     await expect(counter(page)).toHaveText('3  / 10');
-    for (let i = 0; i < 4; i++) await counter(page).click();
-    await page.getByRole('button', { name: 'Blague suivante' }).click();
-    await page.getByRole('button', { name: 'Blague suivante' }).click();
-    await counter(page).click();
+    for (let i = 0; i < 4; i++) await counter(page).tap();
+    await page.getByRole('button', { name: 'Blague suivante' }).tap();
+    await page.getByRole('button', { name: 'Blague suivante' }).tap();
+    await counter(page).tap();
     await expect(topNotice(page)).toHaveText('Bravo, tu as débloqué une nouvelle catégorie');
     await page
       .getByRole('navigation', { name: 'Actions de la blague' })
       .getByRole('button', { name: 'Quitter' })
-      .click();
+      .tap();
     await expect(page.getByRole('button', { name: /^Ecole\./ })).toBeVisible();
   });
 
@@ -130,13 +130,13 @@ test.describe('joke reader', () => {
     await serveJokes(page, 'vannesMoustrak.txt', jokeFile(2));
     await openShell(page, { categorieDebloquee_9: { t: 'bool', v: true }, blague_9: { t: 'int', v: 2 } });
     await openCategory(page, /^Football\./);
-    for (let i = 0; i < 5; i++) await counter(page).last().click();
+    for (let i = 0; i < 5; i++) await counter(page).last().tap();
     await expect(page.locator('.rx-ecran-slide').getByText('Moustrak')).toBeVisible();
   });
 
   test('a locked category shows the lock dialog and opens no reader', async ({ page }) => {
     await openShell(page);
-    await page.getByRole('button', { name: "Bloquée. Clique sur l'ampoule pour débloquer" }).first().click();
+    await page.getByRole('button', { name: "Bloquée. Clique sur l'ampoule pour débloquer" }).first().tap();
     await expect(page.getByRole('dialog')).toContainText(
       "Catégorie bloquée. Clique sur l'ampoule en bas pour savoir comment la débloquer.",
     );
@@ -154,7 +154,7 @@ test.describe('sharing', () => {
     await openCategory(page, /^En Couple\./);
     await expect(counter(page)).toHaveText('1  / 3');
     const download = page.waitForEvent('download');
-    await page.getByRole('button', { name: 'Partager la blague' }).click();
+    await page.getByRole('button', { name: 'Partager la blague' }).tap();
     expect((await download).suggestedFilename()).toBe('rigolix-blague.png');
     await page.clock.fastForward(10_000);
     await expect.poll(async () => (await storedEntries(page)).nbPartages).toEqual({ t: 'int', v: 1 });
@@ -170,7 +170,7 @@ test.describe('sharing', () => {
     await serveJokes(page, 'vannesEnCouple.txt', jokeFile(3));
     await openShell(page);
     await openCategory(page, /^En Couple\./);
-    await page.getByRole('button', { name: 'Partager la blague' }).click();
+    await page.getByRole('button', { name: 'Partager la blague' }).tap();
     await page.clock.fastForward(5_000);
     await page.goBack();
     await expect(page.locator('.rx-lecteur')).toHaveCount(0);
@@ -193,7 +193,7 @@ test('names typed at first start show up in the bubbles of the real content', as
 test('the tips tab reopens on the tip shown last and marks favourites under category 0', async ({ page }) => {
   await serveJokes(page, 'vannesAstuces.txt', jokeFile(5));
   await openShell(page);
-  await page.getByRole('navigation', { name: 'Onglets' }).getByRole('button', { name: 'Astuces' }).click();
+  await page.getByRole('navigation', { name: 'Onglets' }).getByRole('button', { name: 'Astuces' }).tap();
   const tips = page.locator('.rx-astuces');
   await expect(tips.locator('.rx-compteur')).toHaveText('1  / 5');
   // No bars of its own: the counter, the slider and the banner only.
@@ -203,7 +203,7 @@ test('the tips tab reopens on the tip shown last and marks favourites under cate
   await tips.locator('.rx-bulle-texte').first().dblclick();
   expect((await storedEntries(page)).BlagueFavori_0_1).toEqual({ t: 'bool', v: true });
   await page.reload();
-  await page.getByRole('navigation', { name: 'Onglets' }).getByRole('button', { name: 'Astuces' }).click();
+  await page.getByRole('navigation', { name: 'Onglets' }).getByRole('button', { name: 'Astuces' }).tap();
   await expect(page.locator('.rx-astuces .rx-compteur')).toHaveText('2  / 5');
 });
 
@@ -218,6 +218,6 @@ test('a banner that failed to load is asked for again when the reader is drawn a
   await page.evaluate(() => localStorage.removeItem('rigolix.dev.pubsEnEchec'));
   await page.waitForTimeout(500);
   await expect(banner).toHaveCount(0);
-  await page.getByRole('button', { name: 'Blague suivante' }).click();
+  await page.getByRole('button', { name: 'Blague suivante' }).tap();
   await expect(banner).toBeVisible();
 });

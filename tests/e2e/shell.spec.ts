@@ -6,7 +6,7 @@ test.describe('main shell', () => {
     await page.goto('about:blank');
     await openShell(page);
     const tabs = page.getByRole('navigation', { name: 'Onglets' });
-    await tabs.getByRole('button', { name: 'Bazar' }).click();
+    await tabs.getByRole('button', { name: 'Bazar' }).tap();
     await expect(tabs.getByRole('button', { name: 'Bazar' })).toHaveAttribute('aria-current', 'page');
     await page.goBack();
     await expect(tabs.getByRole('button', { name: 'Accueil' })).toHaveAttribute('aria-current', 'page');
@@ -19,7 +19,7 @@ test.describe('main shell', () => {
     await openShell(page);
     const bar = page.locator('.rx-appbar').first();
     await expect(bar).not.toHaveCSS('box-shadow', 'none');
-    await page.getByRole('button', { name: 'Astuces' }).click();
+    await page.getByRole('button', { name: 'Astuces' }).tap();
     await expect(bar).toHaveCSS('box-shadow', 'none');
   });
 
@@ -27,15 +27,15 @@ test.describe('main shell', () => {
     await openShell(page);
     const title = page.getByRole('button', { name: 'Rigolix', exact: true });
     const question = page.getByRole('dialog', { name: 'As-tu montré cette application à tes potes ?' });
-    for (let i = 0; i < 9; i++) await title.click();
+    for (let i = 0; i < 9; i++) await title.tap();
     await expect(question).toHaveCount(0);
-    await title.click();
+    await title.tap();
     await expect(question).toBeVisible();
-    await question.getByRole('button', { name: 'Non' }).click();
+    await question.getByRole('button', { name: 'Non' }).tap();
     await expect(question).toHaveCount(0);
-    for (let i = 0; i < 11; i++) await title.click();
+    for (let i = 0; i < 11; i++) await title.tap();
     await expect(question).toBeVisible();
-    await question.getByRole('button', { name: 'Oui' }).click();
+    await question.getByRole('button', { name: 'Oui' }).tap();
     await expect(topNotice(page)).toHaveText('Bravo, tu as débloqué une nouvelle catégorie');
     await expect(page.getByRole('button', { name: /^Tu sais ce qui est arrivé à\./ })).toBeVisible();
     expect((await storedEntries(page)).categorieDebloquee_8).toEqual({ t: 'bool', v: true });
@@ -43,7 +43,7 @@ test.describe('main shell', () => {
 
   test('the drawer opens the mine and the favourites, and back closes it', async ({ page }) => {
     await openShell(page);
-    await page.getByRole('button', { name: 'Ouvrir le menu' }).click();
+    await page.getByRole('button', { name: 'Ouvrir le menu' }).tap();
     const menu = page.getByRole('navigation', { name: 'Menu' });
     await expect(menu.getByRole('button')).toHaveText([
       'Les Chiottes',
@@ -60,9 +60,9 @@ test.describe('main shell', () => {
       "Noter l'application",
       'Contacter le Développeur',
     ]);
-    await menu.getByRole('button', { name: 'Autres Applications' }).click();
+    await menu.getByRole('button', { name: 'Autres Applications' }).tap();
     await expect(menu).toBeVisible();
-    await menu.getByRole('button', { name: 'Favoris' }).click();
+    await menu.getByRole('button', { name: 'Favoris' }).tap();
     await expect(page.getByText('1  / 0')).toBeVisible();
     await page.goBack();
     await expect(menu).toBeVisible();
