@@ -71,3 +71,20 @@ test.describe('main shell', () => {
     await expect(page.getByRole('navigation', { name: 'Onglets' })).toBeVisible();
   });
 });
+
+test("the dialog's disc sits across the card's top edge, clear of the title", async ({ page }) => {
+  await openShell(page);
+  const title = page.getByRole('button', { name: 'Rigolix', exact: true });
+  for (let i = 0; i < 10; i++) await title.tap();
+  const dialog = page.getByRole('dialog', { name: 'As-tu montré cette application à tes potes ?' });
+  await expect(dialog).toBeVisible();
+  // Measured once the opening growth is over.
+  await page.waitForTimeout(300);
+  const card = (await dialog.locator('.rx-dialog-card').boundingBox())!;
+  const disc = (await dialog.locator('.rx-dialog-disc').boundingBox())!;
+  const text = (await dialog.getByText('As-tu montré cette application à tes potes ?').boundingBox())!;
+  expect(disc.width).toBeCloseTo(90, 0);
+  expect(disc.y + disc.height / 2).toBeCloseTo(card.y, 0);
+  expect(disc.x + disc.width / 2).toBeCloseTo(card.x + card.width / 2, 0);
+  expect(disc.y + disc.height).toBeLessThanOrEqual(text.y);
+});
