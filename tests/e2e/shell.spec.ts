@@ -88,3 +88,24 @@ test("the dialog's disc sits across the card's top edge, clear of the title", as
   expect(disc.x + disc.width / 2).toBeCloseTo(card.x + card.width / 2, 0);
   expect(disc.y + disc.height).toBeLessThanOrEqual(text.y);
 });
+
+test('the bold titles of the shell are drawn from the bold Roboto file', async ({ page }) => {
+  const fonts: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/assets/fonts/')) fonts.push(r.url().replace(/^.*\/assets\/fonts\//, ''));
+  });
+  await openShell(page);
+  const title = page.getByRole('button', { name: 'Rigolix', exact: true }).locator('.rx-texte');
+  await expect(title).toHaveCSS('font-weight', '700');
+  expect((await title.evaluate((el) => getComputedStyle(el).fontFamily)).split(',')[0]).toMatch(/Roboto_700/);
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.fonts]
+          .filter((f) => f.status === 'loaded')
+          .map((f) => `${f.family.replace(/"/g, '')} ${f.weight} ${f.style}`),
+      ),
+    )
+    .toContain('Roboto_700 700 normal');
+  expect(fonts).toContain('Roboto-Bold.woff2');
+});

@@ -1,5 +1,5 @@
 import { config } from '../../config';
-import type { GoogleFontsDescriptor } from './GoogleFontsModel';
+import type { GoogleFontsDescriptor, GoogleFontsVariant } from './GoogleFontsModel';
 
 /** Where downloaded fonts are kept between runs. */
 export interface FontCache {
@@ -12,7 +12,7 @@ export interface FontLoaderDeps {
   fontsBase: string;
   fetch: typeof fetch;
   cache: FontCache;
-  register(familyName: string, bytes: ArrayBuffer): Promise<void>;
+  register(familyName: string, bytes: ArrayBuffer, variant: GoogleFontsVariant): Promise<void>;
   log(message: string): void;
 }
 
@@ -40,17 +40,21 @@ function defaultDeps(): FontLoaderDeps {
     fontsBase: config.fontsBase,
     fetch: (...args) => fetch(...args),
     cache: browserCache,
-    async register(familyName, bytes) {
-      // A wide weight range keeps the browser from thickening an already bold face.
-      const face = new FontFace(familyName, bytes, {
-        weight: '1 1000',
-        style: familyName.endsWith('italic') ? 'italic' : 'normal',
-      });
+    async register(familyName, bytes, variant) {
+      const face = new FontFace(familyName, bytes, faceDescriptors(variant));
       await face.load();
       document.fonts.add(face);
     },
     log: (message) => console.debug(message),
   };
+}
+
+/**
+ * Each face says its own weight and slant: a bold text then finds the bold file, and the
+ * browser fakes no bold over a regular one.
+ */
+export function faceDescriptors(variant: GoogleFontsVariant): FontFaceDescriptors {
+  return { weight: String(variant.fontWeight), style: variant.fontStyle };
 }
 
 export async function sha256Hex(bytes: ArrayBuffer): Promise<string> {
@@ -93,17 +97,17 @@ export class FontLoader {
     try {
       const fromAssets = await this.findInAssets(descriptor);
       if (fromAssets && fromAssets.byteLength > 0) {
-        await this.deps.register(name, fromAssets);
+        await this.deps.register(name, fromAssets, descriptor.familyWithVariant.variant);
         return;
       }
       const cached = await this.deps.cache.read(name).catch(() => null);
       if (cached && cached.byteLength > 0) {
-        await this.deps.register(name, cached);
+        await this.deps.register(name, cached, descriptor.familyWithVariant.variant);
         return;
       }
       const downloaded = await this.download(descriptor);
       await this.deps.cache.write(name, downloaded);
-      await this.deps.register(name, downloaded);
+      await this.deps.register(name, downloaded, descriptor.familyWithVariant.variant);
     } catch (error) {
       // The next style asking for this variant tries again.
       this.loaded.delete(name);
