@@ -7,7 +7,7 @@ import { renderWithHosts, setUpKitTests } from '../testing/render';
 import { JoliBouton } from './buttons';
 import { type DialogOptions, showDialogAnimated, showDialogBloqueeCliqueAmpoule } from './dialogs';
 import { TextField2, TextFieldNumber } from './fields';
-import { AnimatedText } from './lists';
+import { AnimatedText, TypewriterText } from './lists';
 import { showHelpSnackbar, showSuccessSnackbar, showSuccessTopSnackbar, showTopSnackbar } from './notices';
 
 setUpKitTests();
@@ -437,5 +437,36 @@ describe('AnimatedText', () => {
     unmount();
     act(() => vi.advanceTimersByTime(5000));
     expect(onNext).not.toHaveBeenCalled();
+  });
+});
+
+describe('TypewriterText', () => {
+  const TEXT = 'Le rhum et la mer font bien rire.';
+  const typed = () => document.querySelector('[aria-hidden="true"]')?.textContent;
+
+  it('types once after its pause, then stays whole', () => {
+    vi.useFakeTimers();
+    render(<TypewriterText text={TEXT} speed={100} pause={100} />);
+    act(() => vi.advanceTimersByTime(100 + 3 * 100));
+    expect(typed()).toBe('Le ');
+    act(() => vi.advanceTimersByTime(TEXT.length * 100));
+    expect(typed()).toBe(TEXT);
+    act(() => vi.advanceTimersByTime(20_000));
+    expect(typed()).toBe(TEXT);
+  });
+
+  it.each([
+    ['during the pause', 50],
+    ['while typing', 100 + 5 * 100],
+  ])('a tap %s shows the whole text, which is not typed again', (_when, elapsed) => {
+    vi.useFakeTimers();
+    const { container } = render(<TypewriterText text={TEXT} speed={100} pause={100} />);
+    act(() => vi.advanceTimersByTime(elapsed));
+    fireEvent.click(container.firstElementChild as HTMLElement);
+    expect(typed()).toBe(TEXT);
+    for (let i = 0; i < 5; i++) {
+      act(() => vi.advanceTimersByTime(1000));
+      expect(typed()).toBe(TEXT);
+    }
   });
 });
