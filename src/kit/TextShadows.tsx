@@ -71,7 +71,8 @@ export function TextShadowGoogleFontsCustom3(props: BaseProps & { font: FontStyl
       : {
           display: 'block',
           overflow: 'hidden',
-          whiteSpace: maxLines === 1 ? 'nowrap' : undefined,
+          // One line keeps every blank, as typed ("6  / 100" shows both).
+          whiteSpace: maxLines === 1 ? 'pre' : undefined,
           WebkitLineClamp: maxLines === 1 ? undefined : maxLines,
         };
   return (

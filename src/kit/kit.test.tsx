@@ -9,6 +9,7 @@ import { type DialogOptions, showDialogAnimated, showDialogBloqueeCliqueAmpoule 
 import { TextField2, TextFieldNumber } from './fields';
 import { AnimatedText, TypewriterText } from './lists';
 import { showHelpSnackbar, showSuccessSnackbar, showSuccessTopSnackbar, showTopSnackbar } from './notices';
+import { TitleText } from './TextShadows';
 
 setUpKitTests();
 
@@ -468,5 +469,14 @@ describe('TypewriterText', () => {
       act(() => vi.advanceTimersByTime(1000));
       expect(typed()).toBe(TEXT);
     }
+  });
+});
+
+describe('TitleText', () => {
+  it('keeps both blanks of the counter on its one line', () => {
+    const { container } = render(<TitleText text="6  / 100" />);
+    const title = container.querySelector('.rx-texte') as HTMLElement;
+    expect(title.textContent).toBe('6  / 100');
+    expect(getComputedStyle(title).whiteSpace).toBe('pre');
   });
 });

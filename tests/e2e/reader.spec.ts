@@ -76,6 +76,10 @@ test.describe('joke reader', () => {
         await openCategory(page, /^Entre Potes\./);
         await page.waitForTimeout(300);
         await expect(counter(page)).toHaveText(text === null ? '6  / 100' : '1  / 0');
+        // Both blanks are drawn, not only kept in the text (a pattern: a string would fold them).
+        await expect(counter(page)).toHaveText(text === null ? /^6 {2}\/ 100$/ : /^1 {2}\/ 0$/, {
+          useInnerText: true,
+        });
         await expect(bubbles(page)).toHaveCount(0);
         await expect(page.getByRole('navigation', { name: 'Actions de la blague' })).toHaveCount(0);
       });
