@@ -36,7 +36,7 @@ export function JoliBouton({ label, action }: { label: string; action: () => voi
         text={label}
         color={pressed ? 0xffffffff : 0xff000000}
         size={20}
-        minSize={8}
+        maxLines={2}
         font={GoogleFonts.roboto}
       />
     </button>

@@ -56,6 +56,24 @@ test.describe('la Mine', () => {
     });
   }
 
+  test('the video button keeps its label readable, on two lines when one is not enough', async ({ page }) => {
+    await openShell(page);
+    await openMine(page);
+    const label = watch(page).locator('.rx-texte');
+    await expect(label).toBeVisible();
+    const fit = await label.evaluate((el) => {
+      const style = getComputedStyle(el);
+      return {
+        size: Number.parseFloat(style.fontSize),
+        lines: Math.round(el.scrollHeight / Number.parseFloat(style.lineHeight)),
+        clipped: el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight,
+      };
+    });
+    expect(fit.size).toBeGreaterThanOrEqual(12);
+    expect(fit.lines).toBeLessThanOrEqual(2);
+    expect(fit.clipped).toBe(false);
+  });
+
   test('a video watched to the end adds 500 coins; one closed early adds nothing', async ({ page }) => {
     await page.clock.install();
     await openShell(page);
