@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { LottieView } from '../kit/LottieView';
+import { LottieView, preloadLottie } from '../kit/LottieView';
 import { popScreen } from '../kit/navigation';
 import { AppBar, BackArrow, ForwardArrow } from '../kit/pages';
 import { afterDelay, useScreenContext } from '../kit/screenContext';
@@ -32,6 +32,7 @@ export interface BlaguesScreenProps {
 }
 
 const HEART_MS = 600;
+const HEART = 'assets/lottie/heart2.json';
 const SHARE_COUNT_DELAY = 10_000;
 const SHARE_UNLOCK_DELAY = 60_000;
 
@@ -69,6 +70,9 @@ export function HeartAnimation({ visible, onDone }: { visible: boolean; onDone: 
   // The latest callback, without restarting the 600 ms when the screen redraws meanwhile.
   const fini = useRef(onDone);
   fini.current = onDone;
+  // The heart plays for 600 ms only: its player and file are fetched as the reader opens,
+  // not on the first double tap.
+  useEffect(() => preloadLottie(HEART), []);
   useEffect(() => {
     if (!visible) return;
     const timer = setTimeout(() => fini.current(), HEART_MS);
@@ -77,7 +81,7 @@ export function HeartAnimation({ visible, onDone }: { visible: boolean; onDone: 
   if (!visible) return null;
   return (
     <div className="rx-coeur" data-testid="animation-coeur">
-      <LottieView src="assets/lottie/heart2.json" loop={false} width="100%" height="100%" />
+      <LottieView src={HEART} loop={false} width="100%" height="100%" />
     </div>
   );
 }

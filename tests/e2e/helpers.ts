@@ -34,6 +34,11 @@ export async function storedEntries(page: Page): Promise<Record<string, Entry>> 
   return page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{"entries":{}}').entries, STORE_KEY);
 }
 
+/** Writes reach the store in the background: waits until the key holds the value. */
+export async function expectStored(page: Page, key: string, value: Entry): Promise<void> {
+  await expect.poll(async () => (await storedEntries(page))[key]).toEqual(value);
+}
+
 export const topNotice = (page: Page) => page.locator('.rx-top-notice');
 
 /** A joke file of n jokes whose bubbles say their number. */

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openShell, storedEntries } from './helpers';
+import { expectStored, openShell } from './helpers';
 
 async function openMine(page: Page) {
   await page.getByRole('button', { name: 'Ouvrir le menu' }).tap();
@@ -20,7 +20,7 @@ test.describe('la Mine', () => {
     await expect(solde(page)).toHaveAccessibleName('Solde : 400 $');
     await pioche.tap();
     await expect(solde(page)).toHaveAccessibleName('Solde : 401 $');
-    expect((await storedEntries(page)).solde).toEqual({ t: 'double', v: 401 });
+    await expectStored(page, 'solde', { t: 'double', v: 401 });
     for (let i = 0; i < 7; i++) await pioche.tap();
     // The drawer stayed open under the mine.
     await page.goBack();

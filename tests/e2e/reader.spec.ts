@@ -1,5 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
-import { counter, jokeFile, NAMES, openShell, serveJokes, storedEntries, topNotice } from './helpers';
+import {
+  counter,
+  expectStored,
+  jokeFile,
+  NAMES,
+  openShell,
+  serveJokes,
+  storedEntries,
+  topNotice,
+} from './helpers';
 
 async function openCategory(page: Page, name: RegExp) {
   await page.getByRole('button', { name }).tap();
@@ -38,7 +47,7 @@ test.describe('joke reader', () => {
 
     await page.getByRole('button', { name: 'Blague précédente' }).tap();
     await expect(counter(page)).toHaveText('10  / 10');
-    expect((await storedEntries(page)).blague_1).toEqual({ t: 'int', v: 9 });
+    await expectStored(page, 'blague_1', { t: 'int', v: 9 });
     await page.getByRole('button', { name: 'Blague suivante' }).tap();
     await expect(counter(page)).toHaveText('1  / 10');
     await swipe(page, -160);
@@ -97,7 +106,7 @@ test.describe('joke reader', () => {
     await expect(page.getByTestId('animation-coeur')).toBeVisible();
     await expect(page.getByTestId('animation-coeur')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Retirer des favoris' })).toBeVisible();
-    expect((await storedEntries(page)).BlagueFavori_1_1).toEqual({ t: 'bool', v: true });
+    await expectStored(page, 'BlagueFavori_1_1', { t: 'bool', v: true });
 
     await page.reload();
     await page.getByRole('button', { name: 'Ouvrir le menu' }).tap();
@@ -108,6 +117,27 @@ test.describe('joke reader', () => {
     await page.getByRole('button', { name: 'Retirer des favoris' }).tap();
     await expect(page.getByRole('button', { name: 'Ajouter aux favoris' })).toBeVisible();
     await expect(counter(page)).toHaveText('1  / 1');
+  });
+
+  test('the heart player and its animation are fetched as the reader opens, not on the first screen', async ({
+    page,
+  }) => {
+    const fetched: string[] = [];
+    page.on('response', async (r) => {
+      if (r.url().endsWith('/heart2.json')) fetched.push('animation');
+      else if (r.url().endsWith('.js') && (await r.text().catch(() => '')).includes('bodymovin'))
+        fetched.push('player');
+    });
+    await serveJokes(page, 'vannesEntrePotes.txt', jokeFile(3));
+    await openShell(page);
+    await page.waitForLoadState('networkidle');
+    expect(fetched).toEqual([]);
+    await openCategory(page, /^Entre Potes\./);
+    await expect(counter(page)).toHaveText('1  / 3');
+    await expect.poll(() => [...fetched].sort()).toEqual(['animation', 'player']);
+    // Ready, the heart draws within its 600 ms.
+    await bubbles(page).first().dblclick();
+    await expect(page.getByTestId('animation-coeur').locator('svg')).toBeVisible();
   });
 
   test('five taps on the counter at joke 5 of "Entre Potes" unlock "Ecole", taps counting across jokes', async ({
@@ -205,7 +235,7 @@ test('the tips tab reopens on the tip shown last and marks favourites under cate
   await swipe(page, -160);
   await expect(tips.locator('.rx-compteur')).toHaveText('2  / 5');
   await tips.locator('.rx-bulle-texte').first().dblclick();
-  expect((await storedEntries(page)).BlagueFavori_0_1).toEqual({ t: 'bool', v: true });
+  await expectStored(page, 'BlagueFavori_0_1', { t: 'bool', v: true });
   await page.reload();
   await page.getByRole('navigation', { name: 'Onglets' }).getByRole('button', { name: 'Astuces' }).tap();
   await expect(page.locator('.rx-astuces .rx-compteur')).toHaveText('2  / 5');

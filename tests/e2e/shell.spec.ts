@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openShell, storedEntries, topNotice } from './helpers';
+import { expectStored, openShell, topNotice } from './helpers';
 
 test.describe('main shell', () => {
   test('back on another tab shows the home tab; back on the home tab leaves', async ({ page }) => {
@@ -38,7 +38,7 @@ test.describe('main shell', () => {
     await question.getByRole('button', { name: 'Oui' }).tap();
     await expect(topNotice(page)).toHaveText('Bravo, tu as débloqué une nouvelle catégorie');
     await expect(page.getByRole('button', { name: /^Tu sais ce qui est arrivé à\./ })).toBeVisible();
-    expect((await storedEntries(page)).categorieDebloquee_8).toEqual({ t: 'bool', v: true });
+    await expectStored(page, 'categorieDebloquee_8', { t: 'bool', v: true });
   });
 
   test('the drawer opens the mine and the favourites, and back closes it', async ({ page }) => {
