@@ -100,13 +100,21 @@ export function SharePage({
 }) {
   return (
     <div ref={pageRef} className="rx-page-partage" aria-hidden="true" inert>
-      <AppBar title={<TitleText text="Rigolix" color={0xffffffff} />} background={0xffff9800} />
+      <AppBar title="Rigolix" titleColor={0xffffffff} background={0xffff9800} />
       <div className="rx-carte" style={{ background: '#ff9800' }}>
         <SlideBar indexBlague={indexBlague} nbBlagues={nbBlagues} hidden />
       </div>
       <div style={{ height: 20 }} />
       <div className="rx-zone-blague">{buildBlagueFixe(blague)}</div>
-      {blague && <div style={{ height: 75, background: cssColor(ThemeUtils.getCouleurPanneaux()) }} />}
+      {blague && (
+        // Drawn for the picture only: the page is inert.
+        <ReaderBottomBar
+          favori={FavorisUtils.isBlagueAddedToFavori(blague)}
+          onQuitter={() => {}}
+          onPartager={() => {}}
+          onFavori={() => {}}
+        />
+      )}
     </div>
   );
 }

@@ -199,6 +199,37 @@ test.describe('sharing', () => {
       .toEqual({ t: 'bool', v: true });
   });
 
+  test('the picture can embed the fonts of the reader: each face is declared in a style sheet', async ({
+    page,
+  }) => {
+    await serveJokes(page, 'vannesEnCouple.txt', jokeFile(3));
+    await openShell(page);
+    await openCategory(page, /^En Couple\./);
+    const title = page.locator('.rx-lecteur .rx-appbar .rx-texte');
+    const family = await title.evaluate((el) =>
+      getComputedStyle(el).fontFamily.split(',')[0].replace(/['"]/g, ''),
+    );
+    expect(family).toBe('Roboto_700');
+    // What a capture of the page finds to embed: @font-face rules with an address.
+    await expect
+      .poll(() =>
+        page.evaluate(
+          (wanted) =>
+            [...document.styleSheets]
+              .flatMap((sheet) => [...sheet.cssRules])
+              .some(
+                (rule) =>
+                  rule instanceof CSSFontFaceRule &&
+                  rule.style.getPropertyValue('font-family').replace(/['"]/g, '') === wanted &&
+                  rule.style.getPropertyValue('font-weight') === '700' &&
+                  /url\(/.test(rule.style.getPropertyValue('src')),
+              ),
+          family,
+        ),
+      )
+      .toBe(true);
+  });
+
   test('leaving the reader cancels the follow-ups that have not come yet', async ({ page }) => {
     await page.clock.install();
     await serveJokes(page, 'vannesEnCouple.txt', jokeFile(3));

@@ -34,6 +34,17 @@ const browserCache: FontCache = {
   },
 };
 
+let sheet: CSSStyleSheet | null = null;
+function fontSheet(): CSSStyleSheet {
+  if (!sheet) {
+    const element = document.createElement('style');
+    element.dataset.polices = '';
+    document.head.append(element);
+    sheet = element.sheet as CSSStyleSheet;
+  }
+  return sheet;
+}
+
 function defaultDeps(): FontLoaderDeps {
   return {
     assetsBase: config.assetsBase,
@@ -41,9 +52,25 @@ function defaultDeps(): FontLoaderDeps {
     fetch: (...args) => fetch(...args),
     cache: browserCache,
     async register(familyName, bytes, variant) {
-      const face = new FontFace(familyName, bytes, faceDescriptors(variant));
-      await face.load();
-      document.fonts.add(face);
+      const { weight, style } = faceDescriptors(variant);
+      // Declared in a style sheet, not only handed to document.fonts: a picture taken of the
+      // page (the shared joke) embeds the fonts it finds there, and would draw a fallback.
+      const url = URL.createObjectURL(new Blob([bytes]));
+      const sheet = fontSheet();
+      const rule =
+        sheet.cssRules[
+          sheet.insertRule(
+            `@font-face { font-family: '${familyName}'; src: url(${url}); font-weight: ${weight}; font-style: ${style}; }`,
+            sheet.cssRules.length,
+          )
+        ];
+      const loaded = await document.fonts.load(`${style} ${weight} 16px '${familyName}'`).catch(() => []);
+      if (loaded.length === 0) {
+        // Unreadable bytes: the rule goes, so that the next try starts clean.
+        sheet.deleteRule(Array.prototype.indexOf.call(sheet.cssRules, rule));
+        URL.revokeObjectURL(url);
+        throw new Error(`${familyName}: fichier de police illisible`);
+      }
     },
     log: (message) => console.debug(message),
   };
