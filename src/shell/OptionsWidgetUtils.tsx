@@ -1,6 +1,6 @@
 import { type ReactNode, useId, useState } from 'react';
 import { OptionsUtils } from '../core/settings/OptionsUtils';
-import { buttonVert } from '../kit/buttons';
+import { buttonVert, Micro } from '../kit/buttons';
 import { showDialogAnimated } from '../kit/dialogs';
 import { textField2 } from '../kit/fields';
 import { showHelpSnackbar, showSuccessSnackbar, useNotices } from '../kit/notices';
@@ -29,6 +29,7 @@ export const MESSAGES_ECOUTE: Record<Exclude<SpeechOutcome, 'heard'>, string> = 
   failed: 'La reconnaissance vocale a échoué. Réessaie dans un instant.',
 };
 
+/** The floating failure notice, with a title. */
 export function showAvertissement({ titre, message }: Avertissement): void {
   showHelpSnackbar(message, 'failure');
   useNotices.setState((s) => ({ floating: s.floating && { ...s.floating, title: titre } }));
@@ -127,17 +128,6 @@ function IconeTelephone() {
       <path
         fill="#fff"
         d="M6.6 10.8a15.1 15.1 0 0 0 6.6 6.6l2.2-2.2a1 1 0 0 1 1-.25 11.4 11.4 0 0 0 3.6.57 1 1 0 0 1 1 1V20a1 1 0 0 1-1 1A17 17 0 0 1 3 4a1 1 0 0 1 1-1h3.5a1 1 0 0 1 1 1c0 1.25.2 2.45.57 3.57a1 1 0 0 1-.25 1z"
-      />
-    </svg>
-  );
-}
-
-function IconeMicro() {
-  return (
-    <svg viewBox="0 0 24 24" width="30" height="30" aria-hidden="true">
-      <path
-        fill="#fff"
-        d="M12 14a3 3 0 0 0 3-3V5a3 3 0 0 0-6 0v6a3 3 0 0 0 3 3zm5-3a5 5 0 0 1-10 0H5a7 7 0 0 0 6 6.9V21h2v-3.1a7 7 0 0 0 6-6.9z"
       />
     </svg>
   );
@@ -350,7 +340,7 @@ export const OptionsWidgetUtils = {
           aria-pressed={enregistrement}
           onClick={onMicro}
         >
-          <IconeMicro />
+          <Micro />
         </button>
       </Carte>
     );
