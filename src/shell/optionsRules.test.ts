@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OptionsUtils } from '../core/settings/OptionsUtils';
 import { estEmpreinte, protegerMotDePasse } from './motDePasseOptions';
 import {
@@ -31,6 +31,8 @@ describe('changing the first names', () => {
 });
 
 describe('options password in the store', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it('keeps only a digest that opens with the right digits and not with others', async () => {
     await enregistrerMotDePasseOptions('0042');
     const stocke = OptionsUtils.getMotDePasseOptions();
@@ -61,6 +63,13 @@ describe('options password in the store', () => {
     expect(estEmpreinte(renouvele)).toBe(true);
     expect(renouvele).not.toContain('737');
     expect(await deverrouillerOptions('737')).toBe(true);
+  });
+
+  it('a password kept in clear still opens where no digest can be made, and stays as it was', async () => {
+    OptionsUtils.saveMotDePasseOptions('737');
+    vi.spyOn(crypto.subtle, 'deriveBits').mockRejectedValue(new Error('contexte non sécurisé'));
+    expect(await deverrouillerOptions('737')).toBe(true);
+    expect(OptionsUtils.getMotDePasseOptions()).toBe('737');
   });
 
   it('a digest made with fewer rounds is stored again with today’s', async () => {

@@ -29,9 +29,13 @@ export async function deverrouillerOptions(saisie: string): Promise<boolean> {
   const stocke = OptionsUtils.getMotDePasseOptions();
   const { ok, aRenouveler } = await verifierMotDePasse(saisie, stocke);
   if (aRenouveler) {
-    const renouvele = await protegerMotDePasse(saisie);
-    // Unless the password was changed meanwhile.
-    if (OptionsUtils.getMotDePasseOptions() === stocke) OptionsUtils.saveMotDePasseOptions(renouvele);
+    try {
+      const renouvele = await protegerMotDePasse(saisie);
+      // Unless the password was changed meanwhile.
+      if (OptionsUtils.getMotDePasseOptions() === stocke) OptionsUtils.saveMotDePasseOptions(renouvele);
+    } catch {
+      // The right password still opens; the renewal is tried again at the next opening.
+    }
   }
   return ok;
 }
