@@ -1,6 +1,9 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { SpeechOutcome, SpeechRecognizer } from './types';
 
+// The native projects must declare the microphone: RECORD_AUDIO on Android,
+// NSMicrophoneUsageDescription and NSSpeechRecognitionUsageDescription on iOS.
+
 // iOS keeps listening until it is told to stop: a pause this long after the last words ends the session.
 export const SILENCE_MS = 1500;
 
