@@ -40,6 +40,17 @@ describe('shop catalogue view', () => {
     expect(MagasinUtils.getSolde()).toBe(400);
   });
 
+  it('stays open after the finger-up that opened it, and closes from a tap outside', () => {
+    ouvrirCatalogue();
+    const fond = screen.getByRole('dialog').parentElement!;
+    // The click that ends the opening tap lands on the backdrop.
+    fireEvent.click(fond);
+    expect(screen.queryByRole('dialog')).not.toBeNull();
+    fireEvent.pointerDown(fond);
+    fireEvent.click(fond);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
   it('removes a bought line, shows the success animation for 1.5 s and updates the balance', () => {
     vi.useFakeTimers();
     const catalogue = ouvrirCatalogue();
