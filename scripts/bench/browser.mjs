@@ -293,3 +293,95 @@ export async function benchFavourites(browser, appUrl, runs) {
     lastResponse: pick('lastResponse'),
   };
 }
+
+// Runs in the page: a tap (finger down, finger up) on the shop's button, timed to the first
+// frame painted after the catalogue's lines are in the page.
+function timeShopCatalogue() {
+  const afterPaint = () =>
+    new Promise((r) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => r(performance.now());
+      requestAnimationFrame(() => channel.port2.postMessage(0));
+    });
+  const button = document.querySelector('button[aria-label="Acheter des trucs"]');
+  if (!button) throw new Error('bouton « Acheter des trucs » introuvable');
+  const lines = () => document.querySelectorAll('[role="dialog"] ul[aria-label="Articles"] > li').length;
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('catalogue jamais affiché')), 15_000);
+    let start = 0;
+    const observer = new MutationObserver(() => {
+      const n = lines();
+      if (n === 0) return;
+      const dom = performance.now() - start;
+      observer.disconnect();
+      clearTimeout(timer);
+      afterPaint().then((at) => resolve({ dom, painted: at - start, lines: n }));
+    });
+    observer.observe(document.body, { subtree: true, childList: true });
+    const at = (type) =>
+      button.dispatchEvent(
+        new PointerEvent(type, { bubbles: true, cancelable: true, pointerType: 'touch', isPrimary: true }),
+      );
+    // Finger down and finger up are separate tasks, as on a screen: the button first draws
+    // itself pressed, then acts when the finger is lifted.
+    at('pointerdown');
+    setTimeout(() => {
+      start = performance.now();
+      at('pointerup');
+    }, 50);
+  });
+}
+
+// The same for the tab itself: the tap on "Boutique" until its button is painted.
+function timeShopTab() {
+  const afterPaint = () =>
+    new Promise((r) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => r(performance.now());
+      requestAnimationFrame(() => channel.port2.postMessage(0));
+    });
+  const tab = document.querySelector('nav[aria-label="Onglets"] button[aria-label="Boutique"]');
+  if (!tab) throw new Error('onglet « Boutique » introuvable');
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('boutique jamais affichée')), 15_000);
+    const shown = () => document.querySelector('button[aria-label="Acheter des trucs"]');
+    let start = 0;
+    const observer = new MutationObserver(() => {
+      if (!shown()) return;
+      observer.disconnect();
+      clearTimeout(timer);
+      afterPaint().then((at) => resolve(at - start));
+    });
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+    start = performance.now();
+    tab.click();
+  });
+}
+
+export async function benchShop(browser, appUrl, runs) {
+  const catalogue = [];
+  const dom = [];
+  const tab = [];
+  let lines = 0;
+  for (let i = 0; i < runs; i++) {
+    const run = await openCold(browser, appUrl, APP_READY, NAMES);
+    try {
+      const { page, context } = run;
+      // The screen's own time: the idle-time code fetches are done first.
+      await page.waitForLoadState('networkidle');
+      const cdp = await throttle(context, page, 4);
+      tab.push(await page.evaluate(timeShopTab));
+      await page.locator('button[aria-label="Acheter des trucs"]').waitFor();
+      // Lets the tab settle (its fonts and pictures) before the measured tap.
+      await page.waitForTimeout(300);
+      const r = await page.evaluate(timeShopCatalogue);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      catalogue.push(r.painted);
+      dom.push(r.dom);
+      lines = r.lines;
+    } finally {
+      await run.context.close();
+    }
+  }
+  return { ms: median(catalogue), domMs: median(dom), tabMs: median(tab), samples: catalogue, lines };
+}

@@ -39,22 +39,12 @@ describe('shop catalogue', () => {
       'Entre Potes Bonus : 1',
       'Entre Potes Bonus : 10',
     ]);
-    expect(titres.slice(22, 36).map((t) => t.split(' : ')[0])).toEqual([
-      'Zedivazare',
-      'La boite à rire',
-      'Blagues',
-      'Publicités Marrantes',
-      'Le Coin du Rap',
-      'Charades',
-      'Proverbes',
-      'Complots',
-      'Avoir de la Répartie',
-      'Love SMS',
-      'Voyages',
-      'Bétisiers de Rencontres',
-      'Ziriv',
-      '36 Questions',
-    ]);
+    // The mini-apps come in bazaar order.
+    expect(titres.slice(22, 36).map((t) => t.split(' : ')[0])).toEqual(
+      BazarUtils.getApplications()
+        .filter((a) => a.payante && a.nom !== 'Zuzuduruz')
+        .map((a) => a.nom),
+    );
     expect(titres.slice(36, 41)).toEqual([
       'Catégorie Bonus : Epitaphe',
       'Catégorie Bonus : Noël',
