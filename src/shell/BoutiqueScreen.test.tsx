@@ -1,13 +1,17 @@
 // @vitest-environment happy-dom
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { OptionsUtils } from '../core/settings/OptionsUtils';
 import { readBool } from '../core/settings/UtilsSharedPreferences';
 import { useNavigation } from '../kit/navigation';
 import { useNotices } from '../kit/notices';
+import { DebloquerBlaguesUtils } from '../progress/DebloquerBlaguesUtils';
 import { MagasinUtils } from '../progress/MagasinUtils';
 import { renderWithHosts, setUpKitTests } from '../testing/render';
 import { BoutiqueScreen } from './BoutiqueScreen';
+
+// The animation player needs a real canvas; the tests look at when the animation shows, not at its frames.
+vi.mock('../kit/LottieView', () => ({ LottieView: () => null }));
 
 setUpKitTests();
 
@@ -38,6 +42,14 @@ describe('shop catalogue view', () => {
     expect(zuzuduruz.style.background).toContain('158, 158, 158');
     fireEvent.click(zuzuduruz);
     expect(MagasinUtils.getSolde()).toBe(400);
+  });
+
+  it('lists every line not owned, the ones out of view coming right after the first frame', async () => {
+    DebloquerBlaguesUtils.saveCategorieDebloquee('13');
+    const catalogue = ouvrirCatalogue();
+    const lignes = () => within(catalogue.getByRole('list', { name: 'Articles' })).getAllByRole('listitem');
+    await waitFor(() => expect(lignes()).toHaveLength(57));
+    expect(lignes().at(-1)?.textContent).toContain('Mini Catégorie : Appel des Télécom');
   });
 
   it('stays open after the finger-up that opened it, and closes from a tap outside', () => {

@@ -12,6 +12,8 @@ import type { ObjetAchat } from './ObjetAchat';
 const VERT = 0xff4caf50;
 const GRIS = 0xff9e9e9e;
 const DUREE_SUCCES_MS = 1500;
+/** More than the half-screen box shows. */
+const PREMIERES_LIGNES = 10;
 
 function Picture({ objet }: { objet: ObjetAchat }) {
   if (objet.icone) return <IconeApplicationView icone={objet.icone} />;
@@ -70,6 +72,18 @@ export function ListeAchatWidget({ ctx, onGagnerPlus }: { ctx: ScreenContext; on
   const [lecture, setLecture] = useState(0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
+  // The lines in view are drawn first; the rest follow right after the first frame.
+  const [toutes, setToutes] = useState(false);
+  useEffect(() => {
+    let suite: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      suite = setTimeout(() => setToutes(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(suite);
+    };
+  }, []);
 
   const acheter = (objet: ObjetAchat) => {
     if (!ListeAchatUtils.acheter(ctx, objet)) return;
@@ -92,6 +106,7 @@ export function ListeAchatWidget({ ctx, onGagnerPlus }: { ctx: ScreenContext; on
           label="Articles"
           items={objets
             .filter((o) => !o.possede)
+            .slice(0, toutes ? undefined : PREMIERES_LIGNES)
             .map((o) => <LigneAchat key={o.titre} objet={o} solde={solde} onAcheter={() => acheter(o)} />)}
         />
         {animationVisible && (
