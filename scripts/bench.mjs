@@ -99,7 +99,7 @@ async function main() {
   const shop = await benchShop(browser, app.url, SHOP_RUNS);
   rows.push(['Touche → catalogue de la boutique peint (ms)', fmt(shop.ms, 0), '≤ 200', shop.ms <= 200]);
   notes.push(
-    `boutique : ${shop.lines} lignes ; jusqu’au DOM ${fmt(shop.domMs, 0)} ms ; onglet touché → onglet peint ${fmt(shop.tabMs, 0)} ms ; ` +
+    `boutique : ${shop.lines} lignes dans la 1re image ; jusqu’au DOM ${fmt(shop.domMs, 0)} ms ; onglet touché → onglet peint ${fmt(shop.tabMs, 0)} ms ; ` +
       `essais ${shop.samples.map((s) => fmt(s, 0)).join(' / ')} ms`,
   );
 

@@ -42,7 +42,7 @@ test.describe('la boutique et le bazar', () => {
     await expect(tuile(page, 'Charades').getByRole('img', { name: 'Bloquée' })).toHaveCount(0);
     await expect(tuile(page, 'Proverbes').getByRole('img', { name: 'Bloquée' })).toBeVisible();
     const stored = await storedEntries(page);
-    expect(stored['applicationDebloquee_Charades']).toEqual({ t: 'bool', v: true });
+    expect(stored.applicationDebloquee_Charades).toEqual({ t: 'bool', v: true });
     expect(stored.categorieDebloquee_13).toEqual({ t: 'bool', v: true });
     expect(stored.solde).toEqual({ t: 'double', v: 500 });
     expect(stored.nbArgentDepense).toEqual({ t: 'int', v: 500 });
