@@ -294,69 +294,49 @@ export async function benchFavourites(browser, appUrl, runs) {
   };
 }
 
-// Runs in the page: a tap (finger down, finger up) on the shop's button, timed to the first
-// frame painted after the catalogue's lines are in the page.
-function timeShopCatalogue() {
+// Runs in the page: a tap on `target`, timed to the first frame painted once `ready` is in
+// the page. A finger-up button gets its finger down and finger up as two tasks, as on a screen.
+function timeTapToPaint({ target, ready, fingerUp }) {
   const afterPaint = () =>
     new Promise((r) => {
       const channel = new MessageChannel();
       channel.port1.onmessage = () => r(performance.now());
       requestAnimationFrame(() => channel.port2.postMessage(0));
     });
-  const button = document.querySelector('button[aria-label="Acheter des trucs"]');
-  if (!button) throw new Error('bouton « Acheter des trucs » introuvable');
-  const lines = () => document.querySelectorAll('[role="dialog"] ul[aria-label="Articles"] > li').length;
+  const button = document.querySelector(target);
+  if (!button) throw new Error(`${target} introuvable`);
   return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('catalogue jamais affiché')), 15_000);
+    const timer = setTimeout(() => reject(new Error(`${ready} jamais affiché`)), 15_000);
     let start = 0;
     const observer = new MutationObserver(() => {
-      const n = lines();
-      if (n === 0) return;
+      const found = document.querySelectorAll(ready).length;
+      if (found === 0) return;
       const dom = performance.now() - start;
       observer.disconnect();
       clearTimeout(timer);
-      afterPaint().then((at) => resolve({ dom, painted: at - start, lines: n }));
+      afterPaint().then((at) => resolve({ dom, painted: at - start, found }));
     });
-    observer.observe(document.body, { subtree: true, childList: true });
-    const at = (type) =>
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+    if (!fingerUp) {
+      start = performance.now();
+      button.click();
+      return;
+    }
+    const pointer = (type) =>
       button.dispatchEvent(
         new PointerEvent(type, { bubbles: true, cancelable: true, pointerType: 'touch', isPrimary: true }),
       );
-    // Finger down and finger up are separate tasks, as on a screen: the button first draws
-    // itself pressed, then acts when the finger is lifted.
-    at('pointerdown');
+    pointer('pointerdown');
     setTimeout(() => {
       start = performance.now();
-      at('pointerup');
+      pointer('pointerup');
     }, 50);
   });
 }
 
-// The same for the tab itself: the tap on "Boutique" until its button is painted.
-function timeShopTab() {
-  const afterPaint = () =>
-    new Promise((r) => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => r(performance.now());
-      requestAnimationFrame(() => channel.port2.postMessage(0));
-    });
-  const tab = document.querySelector('nav[aria-label="Onglets"] button[aria-label="Boutique"]');
-  if (!tab) throw new Error('onglet « Boutique » introuvable');
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('boutique jamais affichée')), 15_000);
-    const shown = () => document.querySelector('button[aria-label="Acheter des trucs"]');
-    let start = 0;
-    const observer = new MutationObserver(() => {
-      if (!shown()) return;
-      observer.disconnect();
-      clearTimeout(timer);
-      afterPaint().then((at) => resolve(at - start));
-    });
-    observer.observe(document.body, { subtree: true, childList: true, attributes: true });
-    start = performance.now();
-    tab.click();
-  });
-}
+const SHOP_TAB = 'nav[aria-label="Onglets"] button[aria-label="Boutique"]';
+const SHOP_BUTTON = 'button[aria-label="Acheter des trucs"]';
+const SHOP_LINES = '[role="dialog"] ul[aria-label="Articles"] > li';
 
 export async function benchShop(browser, appUrl, runs) {
   const catalogue = [];
@@ -370,15 +350,19 @@ export async function benchShop(browser, appUrl, runs) {
       // The screen's own time: the idle-time code fetches are done first.
       await page.waitForLoadState('networkidle');
       const cdp = await throttle(context, page, 4);
-      tab.push(await page.evaluate(timeShopTab));
-      await page.locator('button[aria-label="Acheter des trucs"]').waitFor();
+      const onglet = await page.evaluate(timeTapToPaint, { target: SHOP_TAB, ready: SHOP_BUTTON });
+      tab.push(onglet.painted);
       // Lets the tab settle (its fonts and pictures) before the measured tap.
       await page.waitForTimeout(300);
-      const r = await page.evaluate(timeShopCatalogue);
+      const r = await page.evaluate(timeTapToPaint, {
+        target: SHOP_BUTTON,
+        ready: SHOP_LINES,
+        fingerUp: true,
+      });
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       catalogue.push(r.painted);
       dom.push(r.dom);
-      lines = r.lines;
+      lines = r.found;
     } finally {
       await run.context.close();
     }
