@@ -17,6 +17,7 @@ import { cssColor } from '../theme/couleur';
 import { ThemeUtils } from '../theme/ThemeUtils';
 import { useThemeBascule } from '../theme/useTheme';
 import { MyDrawer } from './MyDrawer';
+import { BazarScreenLazy, BoutiqueScreenLazy } from './ongletScreens';
 import { PrenomsGate } from './PrenomsGate';
 import { retourOnglet, toucherTitre } from './shellRules';
 
@@ -32,10 +33,14 @@ function ongletScreen(index: number): ReactNode {
   switch (index) {
     case 0:
       return <Accueil />;
+    case 2:
+      return <BazarScreenLazy />;
     case 3:
       return <AstucesScreen />;
+    case 4:
+      return <BoutiqueScreenLazy />;
     default:
-      // The cat, the bazaar and the shop open in later versions.
+      // The cat opens in a later version.
       return null;
   }
 }

@@ -59,3 +59,6 @@ export async function serveJokes(page: Page, file: string, text: string | null):
 }
 
 export const counter = (page: Page) => page.locator('.rx-lecteur .rx-page .rx-compteur');
+
+/** A stored coin balance, to open the shell with: `openShell(page, withSolde(1000))`. */
+export const withSolde = (v: number): Record<string, Entry> => ({ solde: { t: 'double', v } });

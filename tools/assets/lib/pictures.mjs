@@ -372,6 +372,15 @@ export const pictures = [
   single('categories/serie_306.png', 'popcorn'),
   single('categories/serie_307.png', 'videocassette'),
 
+  single('bazar/entre_potes.png', 'clinking-beer-mugs'),
+  single('bazar/publicites.png', 'megaphone'),
+  single('bazar/coin_du_rap.png', 'studio-microphone'),
+  single('bazar/poissons_avril.png', 'tropical-fish'),
+  single('bazar/mini_categories.png', 'game-die'),
+  single('bazar/record_du_monde.png', '1st-place-medal'),
+  single('boutique/foot.png', 'soccer-ball'),
+  single('boutique/monde.png', 'globe-showing-europe-africa'),
+
   { file: 'trophees/fond.jpg', width: 720, height: 1280, source: 'drawn by the script', svg: trophyBackground },
   { file: 'trophees/bulle.png', width: 600, height: 200, source: 'drawn by the script', svg: speechBubble },
   single('trophees/coupe_or.png', 'trophy'),
