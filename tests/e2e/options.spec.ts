@@ -1,8 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { counter, openShell, serveJokes, storedEntries, topNotice } from './helpers';
 
-test.use({ hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } });
-
 const bubbles = (page: Page) => page.locator('.rx-lecteur .rx-page .rx-bulle-texte');
 const options = (page: Page) => page.getByRole('region', { name: 'Prénoms' });
 const protection = (page: Page) =>

@@ -1,8 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openShell, storedEntries, topNotice, withSolde } from './helpers';
 
-test.use({ hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } });
-
 const onglet = (page: Page, nom: string) =>
   page.getByRole('navigation', { name: 'Onglets' }).getByRole('button', { name: nom });
 const catalogue = (page: Page) => page.getByRole('dialog');
