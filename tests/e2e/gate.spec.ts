@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openWith, storedEntries, topNotice } from './helpers';
+import { openWith, storedEntries, storedKeys, topNotice } from './helpers';
 
 test.describe('first-name gate', () => {
   test('validates in order, then stores the names as typed and shows the shell', async ({ page }) => {
@@ -49,9 +49,7 @@ test.describe('first-name gate', () => {
     await page.evaluate(() => localStorage.setItem('rigolix.settings', '{pas du json'));
     await page.reload();
     await expect(page.getByRole('button', { name: 'Valider' })).toBeVisible();
-    const backups = await page.evaluate(() =>
-      Object.keys(localStorage).filter((k) => k.startsWith('rigolix.settings.illisible.')),
-    );
+    const backups = (await storedKeys(page)).filter((k) => k.startsWith('rigolix.settings.illisible.'));
     expect(backups).toHaveLength(1);
   });
 });

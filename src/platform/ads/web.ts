@@ -29,6 +29,8 @@ export const webAds: AdsPort = {
       show: () =>
         new Promise<RewardOutcome>((resolve) => {
           if (released) return resolve('dismissed');
+          // One video at a time: a second press during a video must not take its place.
+          if (useVideoDev.getState().video !== null) return resolve('notShown');
           const id = nextId++;
           useVideoDev.setState({
             video: {
