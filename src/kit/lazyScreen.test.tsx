@@ -4,18 +4,21 @@ import { useEffect, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { lazyScreen } from './lazyScreen';
 
+const montages = vi.fn();
+
+function Compteur({ label }: { label: string }) {
+  const [n, setN] = useState(0);
+  useEffect(() => montages(), []);
+  return (
+    <button type="button" onClick={() => setN(n + 1)}>
+      {label} {n}
+    </button>
+  );
+}
+
 describe('lazyScreen', () => {
   it('keeps a screen opened before its code arrived mounted once the code is there', async () => {
-    const montages = vi.fn();
-    function Compteur({ label }: { label: string }) {
-      const [n, setN] = useState(0);
-      useEffect(() => montages(), []);
-      return (
-        <button type="button" onClick={() => setN(n + 1)}>
-          {label} {n}
-        </button>
-      );
-    }
+    montages.mockClear();
     let livrer: (c: typeof Compteur) => void = () => {};
     const Ecran = lazyScreen(() => new Promise<typeof Compteur>((r) => (livrer = r)));
     const { rerender } = render(<Ecran label="Touches" />);

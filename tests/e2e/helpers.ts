@@ -100,3 +100,26 @@ export const counter = (page: Page) => page.locator('.rx-lecteur .rx-page .rx-co
 
 /** A stored coin balance, to open the shell with: `openShell(page, withSolde(1000))`. */
 export const withSolde = (v: number): Record<string, Entry> => ({ solde: { t: 'double', v } });
+
+/**
+ * Records every top notice shown from now on: a trophy notice that follows 2 s after an unlock can
+ * replace the unlock's own notice before a slow machine gets to read it.
+ */
+export async function watchTopNotices(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    Object.assign(window, { __topNotices: seen });
+    const note = () => {
+      for (const el of document.querySelectorAll('.rx-top-notice .rx-top-message')) {
+        const text = el.textContent ?? '';
+        if (seen.at(-1) !== text) seen.push(text);
+      }
+    };
+    new MutationObserver(note).observe(document.body, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+  });
+  return () => page.evaluate(() => (window as unknown as { __topNotices: string[] }).__topNotices);
+}

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { counter, openShell, serveJokes, storedEntries, topNotice } from './helpers';
+import { counter, openShell, serveJokes, storedEntries, watchTopNotices } from './helpers';
 
 const bubbles = (page: Page) => page.locator('.rx-lecteur .rx-page .rx-bulle-texte');
 const options = (page: Page) => page.getByRole('region', { name: 'Prénoms' });
@@ -107,17 +107,19 @@ test.describe('Les Chiottes', () => {
     });
     await openShell(page);
     await openOptions(page);
+    const notices = await watchTopNotices(page);
+    const shown = (text: string) => expect.poll(notices).toContain(text);
 
     const phrase = page.getByRole('region', { name: 'Phrase du Zivod Uzav' });
     await phrase.getByLabel('Phrase').fill("J'encourage les gars de Marseille");
     await phrase.getByRole('button', { name: 'Valider' }).tap();
-    await expect(topNotice(page)).toHaveText('Bravo, tu as débloqué les blagues sur le Foot');
+    await shown('Bravo, tu as débloqué les blagues sur le Foot');
 
     const clavier = page.getByRole('region', { name: 'Numéro de téléphone' });
     for (const touche of ['4', '7', '3', '0', '5']) await clavier.getByRole('button', { name: touche }).tap();
     await expect(clavier.getByRole('status', { name: 'Numéro composé' })).toHaveText('47305');
     await clavier.getByRole('button', { name: 'Appeler' }).tap();
-    await expect(topNotice(page)).toHaveText('Bravo. Vous avez débloqué la catégorie 4 73 05');
+    await shown('Bravo. Vous avez débloqué la catégorie 4 73 05');
 
     const vocal = page.getByRole('region', { name: 'Message Vocal' });
     await vocal.getByRole('button', { name: 'Enregistrer un message vocal' }).tap();
@@ -126,7 +128,7 @@ test.describe('Les Chiottes', () => {
       'Ma caboche est en panne',
     );
     await expect(page.getByRole('status', { name: 'Enregistrement en cours' })).toHaveCount(0);
-    await expect(topNotice(page)).toHaveText('Bravo, tu as débloqué une nouvelle catégorie');
+    await shown('Bravo, tu as débloqué une nouvelle catégorie');
 
     const stored = await storedEntries(page);
     expect(stored.equipe).toEqual({ t: 'string', v: 'marseille' });

@@ -50,8 +50,10 @@ export const webAds: AdsPort = {
   },
   bannerInline: true,
   async loadBanner() {
+    // Decided when the request is made, as a real ad server would, whatever comes during the wait.
+    const echec = pubsEnEchec();
     await new Promise((r) => setTimeout(r, 200));
-    if (pubsEnEchec()) throw new Error('aucune bannière disponible');
+    if (echec) throw new Error('aucune bannière disponible');
   },
   async hideBanner() {},
 };
