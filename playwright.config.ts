@@ -15,6 +15,9 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${PORT}/`,
     viewport: { width: 400, height: 800 },
     locale: 'fr-FR',
+    // A worker would answer from its cache and hide the routes the tests set up; the offline
+    // test allows it for itself.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: chromiumPath(),
       args: [
