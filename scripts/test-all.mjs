@@ -8,6 +8,8 @@ const steps = [
   ['build', 'npm', ['run', 'build']],
   // Checks that are not test runners: each counts as one passed or failed check.
   ['first screen JavaScript', 'node', ['scripts/check-first-screen.mjs'], { check: true }],
+  // native:sync without a second build: copies the build into android/ and ios/, plugin lists, AdMob ids.
+  ['native projects sync', 'npm', ['run', '-s', 'native:update'], { check: true }],
   ['browser tests', 'npx', ['playwright', 'test']],
 ];
 
