@@ -21,9 +21,11 @@ export function remoteBases(env: Env): string[] {
 }
 
 export function runtimeCaching(env: Env): RuntimeCaching {
+  // Browsers count each opaque answer (a picture from a server without CORS) as several
+  // megabytes of quota, so the caches stay small and give way when storage runs short.
   const cacheFirst = (cacheName: string, statuses: number[]) => ({
     cacheName,
-    expiration: { maxEntries: 800, maxAgeSeconds: 60 * DAY, purgeOnQuotaError: true },
+    expiration: { maxEntries: 300, maxAgeSeconds: 60 * DAY, purgeOnQuotaError: true },
     cacheableResponse: { statuses },
   });
   return [
