@@ -40,7 +40,7 @@ async function readCategory(page: Page, name: RegExp) {
 }
 
 test.describe('offline', () => {
-  test('after one visit, every shipped file is cached and the jokes, favourites and mine work in airplane mode', async ({
+  test('after one visit, every shipped file is cached and the jokes, favourites, mine and options work in airplane mode', async ({
     page,
     context,
   }) => {
@@ -85,6 +85,29 @@ test.describe('offline', () => {
     await expect(page.getByRole('status', { name: /^Solde/ })).toHaveAccessibleName('Solde : 400 $');
     for (let i = 0; i < 11; i++) await page.getByRole('button', { name: 'Pioche' }).click();
     await expect(page.getByRole('status', { name: /^Solde/ })).toHaveAccessibleName('Solde : 401 $');
+    await page.goBack();
+
+    // The options change the names, and they are there at the next start, still offline.
+    await page
+      .getByRole('navigation', { name: 'Menu' })
+      .getByRole('button', { name: 'Les Chiottes' })
+      .click();
+    const joueur = page
+      .getByRole('group', { name: 'Prénom de celui qui fait les blagues' })
+      .getByLabel('Prénom');
+    await expect(joueur).toHaveValue('Paulo');
+    await joueur.fill('Gaston');
+    await page.getByRole('region', { name: 'Prénoms' }).getByRole('button', { name: 'Valider' }).click();
+    await expect(page.getByRole('status').filter({ hasText: 'Bravo !' })).toContainText(
+      'Les prénoms des blagueurs ont été modifiés',
+    );
+    await page.reload();
+    await page.getByRole('button', { name: 'Ouvrir le menu' }).click();
+    await page
+      .getByRole('navigation', { name: 'Menu' })
+      .getByRole('button', { name: 'Les Chiottes' })
+      .click();
+    await expect(joueur).toHaveValue('Gaston');
   });
 
   test('a new version waits for "Recharger" and only then takes the page', async ({ page }) => {
