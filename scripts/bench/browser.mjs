@@ -86,6 +86,8 @@ async function openCold(browser, url, ready, entries, { keepResponses = false } 
     viewport: VIEWPORT,
     locale: 'fr-FR',
     storageState: entries ? storageFor(origin, entries) : undefined,
+    // The offline worker's precache download would run under the measured taps.
+    serviceWorkers: 'block',
   });
   await context.addInitScript(watchReady, ready);
   const page = await context.newPage();

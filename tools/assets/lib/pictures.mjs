@@ -390,3 +390,14 @@ export const pictures = [
     svg: () => svgDoc(ICON, ICON, `<defs>${GREY}</defs><g filter="url(#grey)">${emoji('trophy', { x: 96, y: 96, size: 192 })}</g>`),
   },
 ];
+
+// The app's own icon, the one source of the launcher icons, splash screens and web app icons
+// (written to resources/, resized by scripts/pwa-icons.mjs and @capacitor/assets).
+const LOGO = 1024;
+export const appSources = [
+  {
+    file: 'logo.png', width: LOGO, height: LOGO,
+    source: '`face-with-tears-of-joy`',
+    svg: () => svgDoc(LOGO, LOGO, emoji('face-with-tears-of-joy', { x: LOGO / 2, y: LOGO / 2, size: 920 })),
+  },
+];
