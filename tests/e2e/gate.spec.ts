@@ -46,6 +46,8 @@ test.describe('first-name gate', () => {
 
   test('an unreadable settings blob does not stop the app', async ({ page }) => {
     await page.goto('./');
+    // The first start has read its (empty) settings before the damaged copy is put in place.
+    await expect(page.getByRole('button', { name: 'Valider' })).toBeVisible();
     await page.evaluate(() => localStorage.setItem('rigolix.settings', '{pas du json'));
     await page.reload();
     await expect(page.getByRole('button', { name: 'Valider' })).toBeVisible();
