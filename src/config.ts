@@ -34,6 +34,8 @@ export interface AppConfig {
   assetsBase: string;
   /** Base address of the remote category pictures; empty: the bundled copies. */
   remoteImagesBase: string;
+  /** Base address of the theme decorations (Lottie files and animated pictures). */
+  decorationsBase: string;
   /** Base address of the web-font download service ("/s/a/<digest>" below it). */
   fontsBase: string;
   firebase: {
@@ -83,6 +85,7 @@ function loadConfig(): AppConfig {
   return {
     assetsBase,
     remoteImagesBase: text('VITE_REMOTE_IMAGES_BASE', ''),
+    decorationsBase: text('VITE_DECORATIONS_BASE', `${assetsBase}assets/decorations/`),
     fontsBase: text('VITE_FONTS_BASE', `${assetsBase}fonts-service`),
     firebase: {
       web: firebaseOptions('VITE_FIREBASE_WEB', true),

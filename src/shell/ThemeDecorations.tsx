@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { LottieView } from '../kit/LottieView';
+import { decorationUrl } from '../theme/decorations';
 import { ThemeUtils } from '../theme/ThemeUtils';
 import { useThemeBascule } from '../theme/useTheme';
 
@@ -36,13 +37,19 @@ export function lottieOrGifAnimationWithHeight(
   return <LottieView src={address} loop width="50cqw" height={height} style={style} />;
 }
 
-/** The theme's four decoration layers, over the whole page, letting touches through. */
-export function ThemeDecorations() {
+/**
+ * The theme's four decoration layers over the shell, letting touches through. They belong
+ * to the shell: a screen pushed above it covers them, and once it does they are not drawn
+ * at all, so their animations cost nothing while another screen is shown.
+ */
+export function ThemeDecorations({ couvert = false }: { couvert?: boolean }) {
   useThemeBascule();
-  const plein = ThemeUtils.getAnimationLottie();
-  const basDroite = ThemeUtils.getAnimationLottieBasDroite();
-  const hautDroite = ThemeUtils.getAnimationLottieHautDroite();
-  const haut = ThemeUtils.getAnimationLottieHaut();
+  if (couvert) return null;
+  const plein = decorationUrl(ThemeUtils.getAnimationLottie());
+  const basDroite = decorationUrl(ThemeUtils.getAnimationLottieBasDroite());
+  const hautDroite = decorationUrl(ThemeUtils.getAnimationLottieHautDroite());
+  const haut = decorationUrl(ThemeUtils.getAnimationLottieHaut());
+  if (!plein && !basDroite && !hautDroite && !haut) return null;
   return (
     <div className="rx-decorations" aria-hidden="true">
       {plein && lottieOrGifAnimationWithHeight(plein, '100cqw', '100cqh', { position: 'absolute', inset: 0 })}

@@ -1,5 +1,5 @@
 import { BlaguesScreenLazy } from '../jokes/ouvrirBlagues';
-import { FavorisScreenLazy, LaMineScreenLazy } from './drawerScreens';
+import { FavorisScreenLazy, LaMineScreenLazy, ThemesScreenLazy } from './drawerScreens';
 
 /**
  * Once the first screen is up and the app is idle, fetches the code of the screens opened
@@ -7,7 +7,7 @@ import { FavorisScreenLazy, LaMineScreenLazy } from './drawerScreens';
  */
 export function prechargerEcrans(): void {
   const charger = () => {
-    for (const ecran of [BlaguesScreenLazy, FavorisScreenLazy, LaMineScreenLazy])
+    for (const ecran of [BlaguesScreenLazy, FavorisScreenLazy, LaMineScreenLazy, ThemesScreenLazy])
       void ecran.precharger().catch(() => {});
   };
   if ('requestIdleCallback' in globalThis) requestIdleCallback(charger, { timeout: 3000 });
