@@ -1,6 +1,6 @@
 // `npm run bench`: performance figures, each the median of several runs, against their goals.
 import { rm } from 'node:fs/promises';
-import { benchColdStart, benchFavourites, benchTap, launch } from './bench/browser.mjs';
+import { benchColdStart, benchFavourites, benchTap, benchThemes, launch } from './bench/browser.mjs';
 import { buildApp, buildEmpty, startRtdb } from './bench/builds.mjs';
 import { benchParse } from './bench/parse.mjs';
 import { serveStatic } from './bench/serve.mjs';
@@ -8,6 +8,8 @@ import { serveStatic } from './bench/serve.mjs';
 const COLD_RUNS = 11;
 const TAPS = 100;
 const FAVOURITE_RUNS = 9;
+const THEME_RUNS = 7;
+const THEME_TAPS = 12;
 
 const cleanups = [];
 async function cleanUp() {
@@ -92,6 +94,18 @@ async function main() {
   notes.push(
     `favoris : ${fav.total} affichés ; ${fav.requests} fichiers demandés, 1re requête à ${fmt(fav.firstRequest, 0)} ms, ` +
       `dernière réponse à ${fmt(fav.lastResponse, 0)} ms ; essais ${fav.samples.map((s) => fmt(s, 0)).join(' / ')} ms`,
+  );
+
+  step(
+    `galerie des thèmes (${THEME_RUNS} ouvertures, ${THEME_TAPS} thèmes appliqués chacune), processeur ralenti ×4`,
+  );
+  const th = await benchThemes(browser, app.url, THEME_RUNS, THEME_TAPS);
+  rows.push(['Galerie des thèmes peinte (ms)', fmt(th.openMs, 0), '≤ 200', th.openMs <= 200]);
+  rows.push(['Touche → thème appliqué peint, p95 (ms)', fmt(th.applyP95, 0), '≤ 100', th.applyP95 <= 100]);
+  notes.push(
+    `thèmes : galerie dans le DOM à ${fmt(th.openDomMs, 0)} ms, peinte à ${fmt(th.openMs, 0)} ms ` +
+      `(essais ${th.openSamples.map((s) => fmt(s, 0)).join(' / ')}) ; application sur ${th.taps} touches : ` +
+      `médiane ${fmt(th.applyMedian, 0)} ms, p95 jusqu’au DOM ${fmt(th.applyDomP95, 0)} ms`,
   );
 
   await cleanUp();
