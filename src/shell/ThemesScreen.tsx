@@ -23,10 +23,10 @@ export function ThemesScreen() {
         className="rx-page-body rx-themes"
         style={{ background: cssColor(ThemeUtils.getCouleurArrierePlan()) }}
       >
+        {/* Tiles take their column's width and a quarter of the screen's height (about 0.6 wide to high). */}
         <GridViewAnimated
           label="Thèmes"
-          maxCrossAxisExtent="calc((100cqw - 40px) / 3)"
-          childAspectRatio={0.6}
+          maxCrossAxisExtent="calc((100cqw - 44px) / 3)"
           mainAxisSpacing={1}
           crossAxisSpacing={2}
           items={themes.map((t) => (

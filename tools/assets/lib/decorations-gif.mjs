@@ -9,8 +9,8 @@ const f = (n) => Math.round(n * 100) / 100;
 
 /** Square corner decorations (top right, bottom right), drawn at half the phone's width. */
 const CORNER = { w: 200, h: 200, frames: 16, delay: 80 };
-/** Strips along the top, the full width. */
-const STRIP = { w: 390, h: 72, frames: 16, delay: 90 };
+/** Strips along the top, the full width, thin enough to leave the title readable. */
+const STRIP = { w: 390, h: 40, frames: 16, delay: 90 };
 /** Full-screen decorations: mostly transparent, things at the edges or falling. */
 const FULL = { w: 195, h: 422, frames: 20, delay: 90 };
 
@@ -80,14 +80,14 @@ function clubBunting(colors) {
   return {
     ...STRIP,
     draw: (t) => {
-      const n = 13;
+      const n = 16;
       const step = 390 / n;
-      let out = `<path d="M0,8 Q195,26 390,8" fill="none" stroke="#5d4037" stroke-width="2.5"/>`;
+      let out = `<path d="M0,3 Q195,15 390,3" fill="none" stroke="#5d4037" stroke-width="2"/>`;
       for (let i = 0; i < n; i++) {
         const x = i * step + step / 2;
-        const y = 8 + 18 * (1 - ((x - 195) / 195) ** 2);
+        const y = 3 + 6 * (1 - ((x - 195) / 195) ** 2);
         const swing = wave(t, 1, i / n) * 12;
-        out += `<g transform="rotate(${f(swing)} ${f(x)} ${f(y)})"><path d="M${f(x - step / 2 + 2)},${f(y)} L${f(x + step / 2 - 2)},${f(y)} L${f(x)},${f(y + 40)} Z" fill="${colors[i % colors.length]}" stroke="#263238" stroke-width="1.5" stroke-linejoin="round"/></g>`;
+        out += `<g transform="rotate(${f(swing)} ${f(x)} ${f(y)})"><path d="M${f(x - step / 2 + 2)},${f(y)} L${f(x + step / 2 - 2)},${f(y)} L${f(x)},${f(y + 22)} Z" fill="${colors[i % colors.length]}" stroke="#263238" stroke-width="1.5" stroke-linejoin="round"/></g>`;
       }
       return out;
     },
@@ -287,7 +287,7 @@ ${emoji('fire', { x: 100, y: 115, size: f(120 + wave(t, 4) * 10) })}${twinkles([
     ...STRIP,
     draw: (t) => {
       const x = -60 + ((t + 0.3) % 1) * 510;
-      return `${emoji('cloud', { x: f(x), y: f(38 + wave(t, 2) * 5), size: 64 })}${emoji('cloud', { x: f(x - 255 < -60 ? x + 255 : x - 255), y: 30, size: 46 })}`;
+      return `${emoji('cloud', { x: f(x), y: f(20 + wave(t, 2) * 3), size: 38 })}${emoji('cloud', { x: f(x - 255 < -60 ? x + 255 : x - 255), y: 16, size: 28 })}`;
     },
   },
   // Casa de Papel: money
@@ -373,8 +373,9 @@ ${emoji('leaf-fluttering-in-wind', { x: f(lx), y: f(40 + wave(t, 2) * 15), size:
   'carnet_pommes.gif': {
     ...STRIP,
     draw: (t) => {
-      const x = 60 + ((t + 0.2) % 1) * 350;
-      return `${emoji('notebook', { x: 36, y: 38, size: 60, rotate: f(wave(t) * 6) })}${emoji('red-apple', { x: f(x), y: 42, size: 42, rotate: f(t * 720) })}`;
+      // The notebook sits at the right end: the menu button is at the left.
+      const x = 340 - ((t + 0.2) % 1) * 300;
+      return `${emoji('notebook', { x: 366, y: 20, size: 34, rotate: f(wave(t) * 6) })}${emoji('red-apple', { x: f(x), y: 22, size: 24, rotate: f(-t * 720) })}`;
     },
   },
   // Hawaii
