@@ -4,6 +4,7 @@ import { pushScreen } from '../kit/navigation';
 export const FavorisScreenLazy = lazyScreen(
   async () => (await import('../jokes/FavorisScreen')).FavorisScreen,
 );
+export const OptionsScreenLazy = lazyScreen(async () => (await import('./OptionsScreen')).OptionsScreen);
 export const ThemesScreenLazy = lazyScreen(async () => (await import('./ThemesScreen')).ThemesScreen);
 export const LaMineScreenLazy = lazyScreen(
   async () => (await import('../progress/LaMineScreen')).LaMineScreen,
@@ -11,7 +12,7 @@ export const LaMineScreenLazy = lazyScreen(
 
 /** What the drawer entries open. Screens that do not exist yet leave their entry without effect. */
 export const drawerScreens = {
-  options: () => {},
+  options: () => pushScreen(<OptionsScreenLazy />),
   themes: () => pushScreen(<ThemesScreenLazy />),
   mine: () => pushScreen(<LaMineScreenLazy />),
   creations: () => {},
