@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
-import { LottieView } from '../kit/LottieView';
 import { decorationUrl } from '../theme/decorations';
 import { ThemeUtils } from '../theme/ThemeUtils';
 import { useThemeBascule } from '../theme/useTheme';
+import { DecorationLottie } from './DecorationLottie';
 
 /** Any address containing ".gif" or ".png" is a picture; anything else a Lottie file. */
 export function isPictureAddress(address: string): boolean {
@@ -26,7 +26,10 @@ export function lottieOrGifAnimation(address: string, width: string, style: CSSP
   return lottieOrGifAnimationWithHeight(address, width, undefined, style);
 }
 
-/** A Lottie box is half the screen wide whatever width is asked for. */
+/**
+ * A picture is stretched to the box; a Lottie file keeps its proportions inside it, its box
+ * taking the file's shape when no height is given.
+ */
 export function lottieOrGifAnimationWithHeight(
   address: string,
   width: string,
@@ -34,7 +37,7 @@ export function lottieOrGifAnimationWithHeight(
   style: CSSProperties = {},
 ) {
   if (isPictureAddress(address)) return <Picture address={address} style={{ width, height, ...style }} />;
-  return <LottieView src={address} loop width="50cqw" height={height} style={style} />;
+  return <DecorationLottie src={address} style={{ width, height, ...style }} />;
 }
 
 /**

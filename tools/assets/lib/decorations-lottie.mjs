@@ -20,24 +20,28 @@ function star(R, r = R * 0.45, n = 5) {
 }
 
 // ---------------------------------------------------------------- Noël: snow over the whole screen
+// Few moving parts: each layer carries a handful of flakes down by one screen height per loop,
+// with a copy of each flake one screen higher, so the loop closes without a jump.
 function noelNeige() {
   const w = 360;
   const h = 780;
-  const op = 240;
+  const op = 300;
   const rnd = seeded(3);
-  const flakes = Array.from({ length: 30 }, (_, i) => {
-    const x = 10 + rnd() * (w - 20);
-    const size = 16 + rnd() * 16;
-    const phase = Math.floor(rnd() * op);
-    const drift = (rnd() - 0.5) * 40;
-    return layer(`flocon ${i}`, [
-      group('flocon', [ellipse(size, size), stroke('#64b5f6', 2), fill('#e3f2fd')]),
-    ], {
-      p: phasedRamp([x, -20], [x + drift, h + 20], op, phase),
-      o: 90,
+  const layers = Array.from({ length: 10 }, (_, i) => {
+    const flakes = [];
+    for (let k = 0; k < 5; k++) {
+      const x = 8 + rnd() * (w - 16);
+      const y = rnd() * h;
+      const size = 10 + rnd() * 12;
+      flakes.push(ellipse(size, size, x, y), ellipse(size, size, x, y - h));
+    }
+    const sway = 8 + rnd() * 10;
+    return layer(`neige ${i}`, [group('flocons', [...flakes, stroke('#64b5f6', 1.5), fill('#e3f2fd', 95)])], {
+      p: keys([[0, [0, 0], 'linear'], [op / 2, [sway, h / 2], 'linear'], [op, [0, h]]]),
+      a: [0, 0],
     });
   });
-  return animation('noel_neige', { w, h, fr: 30, op }, flakes);
+  return animation('noel_neige', { w, h, fr: 30, op }, layers);
 }
 
 // ---------------------------------------------------------------- Eté: a sun turning its rays
