@@ -107,13 +107,35 @@ test.describe('theme decorations', () => {
     await expect(layer).toBeVisible();
   });
 
-  test('a full-screen Lottie decoration plays with the shell', async ({ page }) => {
-    await openShell(page);
-    await openGallery(page);
-    await tile(page, 'Noël').tap();
-    await page.getByRole('button', { name: 'Retour' }).tap();
-    await expect(page.locator('.rx-decorations svg')).toHaveCount(1);
-  });
+  for (const [nom, boites] of [
+    ['Noël', [{ width: 390, height: 844 }]],
+    [
+      'Eté',
+      [
+        { width: 195, height: 195 },
+        { width: 195, height: 195 },
+      ],
+    ],
+  ] as const) {
+    test(`the Lottie decorations of "${nom}" play in boxes of their own shape`, async ({ page }) => {
+      await openShell(page);
+      await openGallery(page);
+      await tile(page, nom).tap();
+      await page.getByRole('button', { name: 'Retour' }).tap();
+      const canvases = page.locator('.rx-decorations canvas');
+      await expect(canvases).toHaveCount(boites.length);
+      await expect
+        .poll(() =>
+          canvases.evaluateAll((els) =>
+            els.map((el) => {
+              const r = el.getBoundingClientRect();
+              return { width: Math.round(r.width), height: Math.round(r.height) };
+            }),
+          ),
+        )
+        .toEqual(boites);
+    });
+  }
 
   test('an unknown stored decoration draws nothing', async ({ page }) => {
     await openShell(page, { animationLottie: { t: 'string', v: 'https://media.exemple/neige.gif' } });
