@@ -1,6 +1,13 @@
 // `npm run bench`: performance figures, each the median of several runs, against their goals.
 import { rm } from 'node:fs/promises';
-import { benchColdStart, benchFavourites, benchTap, benchThemes, launch } from './bench/browser.mjs';
+import {
+  benchColdStart,
+  benchDecorations,
+  benchFavourites,
+  benchTap,
+  benchThemes,
+  launch,
+} from './bench/browser.mjs';
 import { buildApp, buildEmpty, startRtdb } from './bench/builds.mjs';
 import { benchParse } from './bench/parse.mjs';
 import { serveStatic } from './bench/serve.mjs';
@@ -107,6 +114,12 @@ async function main() {
       `(essais ${th.openSamples.map((s) => fmt(s, 0)).join(' / ')}) ; application sur ${th.taps} touches : ` +
       `médiane ${fmt(th.applyMedian, 0)} ms, p95 jusqu’au DOM ${fmt(th.applyDomP95, 0)} ms`,
   );
+
+  step('décorations des thèmes sur l’écran principal, processeur ralenti ×4');
+  const deco = await benchDecorations(browser, app.url);
+  for (const [nom, ms] of Object.entries(deco)) {
+    rows.push([`  fil principal occupé, thème ${nom} (ms par s)`, fmt(ms, 0), '—', null]);
+  }
 
   await cleanUp();
   printTable(rows);

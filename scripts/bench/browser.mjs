@@ -399,3 +399,39 @@ export async function benchThemes(browser, appUrl, runs, taps) {
     taps: applying.length,
   };
 }
+
+const DECORATED = {
+  Classique: {},
+  Noël: { animationLottie: 'noel_neige.json' },
+  Eté: { animationLottieHautDroite: 'ete_soleil.json', animationLottieBasDroite: 'ete_ile.json' },
+  Matrix: {
+    animationLottieHautDroite: 'matrix_pluie.gif',
+    animationLottieBasDroite: 'matrix_ordinateur.gif',
+  },
+};
+
+// Main-thread time per second spent by the shell left alone, with each theme's decorations
+// playing over it, at 4x CPU throttle.
+export async function benchDecorations(browser, appUrl, seconds = 3) {
+  const result = {};
+  for (const [nom, slots] of Object.entries(DECORATED)) {
+    const entries = { ...NAMES };
+    for (const [key, v] of Object.entries(slots)) entries[key] = { t: 'string', v };
+    const run = await openCold(browser, appUrl, APP_READY, entries);
+    try {
+      const { page, context } = run;
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(1000);
+      const cdp = await throttle(context, page, 4);
+      await cdp.send('Performance.enable');
+      const busy = async () =>
+        (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value;
+      const before = await busy();
+      await page.waitForTimeout(seconds * 1000);
+      result[nom] = ((await busy()) - before) * (1000 / seconds);
+    } finally {
+      await run.context.close();
+    }
+  }
+  return result;
+}

@@ -57,5 +57,5 @@ export function DecorationLottie({ src, style }: { src: string; style?: CSSPrope
       anim?.destroy();
     };
   }, [src]);
-  return <div ref={boite} className="rx-decoration-lottie" style={style} aria-hidden="true" />;
+  return <div ref={boite} style={style} aria-hidden="true" />;
 }

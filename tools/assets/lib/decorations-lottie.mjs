@@ -258,14 +258,47 @@ function footBarcelone() {
   ]);
 }
 
-export const lottieDecorations = {
-  'noel_neige.json': noelNeige,
-  'ete_soleil.json': eteSoleil,
-  'ete_ile.json': eteIle,
-  'nature_fleur.json': natureFleur,
-  'nature_feuilles.json': natureFeuilles,
-  'caca.json': caca,
-  'espace_planete.json': espacePlanete,
-  'espace_vaisseau.json': espaceVaisseau,
-  'foot_barcelone.json': footBarcelone,
-};
+/**
+ * The same animation played at `fr` frames per second, over the same duration: every frame
+ * number (keys, layer in and out points) is scaled. The player draws one picture per frame
+ * of the file, so fewer frames cost less over the shell, and 24 still reads as smooth.
+ */
+function atFrameRate(build, fr) {
+  return () => {
+    const json = build();
+    const k = fr / json.fr;
+    const scale = (n) => Math.round(n * k * 1000) / 1000;
+    const walk = (node) => {
+      if (Array.isArray(node)) node.forEach(walk);
+      else if (node && typeof node === 'object') {
+        if (node.a === 1 && Array.isArray(node.k)) for (const key of node.k) key.t = scale(key.t);
+        Object.values(node).forEach(walk);
+      }
+    };
+    walk(json.layers);
+    for (const l of json.layers) {
+      l.ip = scale(l.ip);
+      l.op = Math.min(scale(l.op), scale(json.op));
+      l.st = scale(l.st);
+    }
+    json.op = scale(json.op);
+    json.fr = fr;
+    return json;
+  };
+}
+
+const DECORATION_FPS = 24;
+
+export const lottieDecorations = Object.fromEntries(
+  Object.entries({
+    'noel_neige.json': noelNeige,
+    'ete_soleil.json': eteSoleil,
+    'ete_ile.json': eteIle,
+    'nature_fleur.json': natureFleur,
+    'nature_feuilles.json': natureFeuilles,
+    'caca.json': caca,
+    'espace_planete.json': espacePlanete,
+    'espace_vaisseau.json': espaceVaisseau,
+    'foot_barcelone.json': footBarcelone,
+  }).map(([name, build]) => [name, atFrameRate(build, DECORATION_FPS)]),
+);
