@@ -1,6 +1,14 @@
 // `npm run bench`: performance figures, each the median of several runs, against their goals.
 import { rm } from 'node:fs/promises';
-import { benchColdStart, benchFavourites, benchShop, benchTap, launch } from './bench/browser.mjs';
+import {
+  benchColdStart,
+  benchDecorations,
+  benchFavourites,
+  benchShop,
+  benchTap,
+  benchThemes,
+  launch,
+} from './bench/browser.mjs';
 import { buildApp, buildEmpty, startRtdb } from './bench/builds.mjs';
 import { benchParse } from './bench/parse.mjs';
 import { serveStatic } from './bench/serve.mjs';
@@ -9,6 +17,8 @@ const COLD_RUNS = 11;
 const TAPS = 100;
 const FAVOURITE_RUNS = 9;
 const SHOP_RUNS = 9;
+const THEME_RUNS = 7;
+const THEME_TAPS = 12;
 
 const cleanups = [];
 async function cleanUp() {
@@ -102,6 +112,24 @@ async function main() {
     `boutique : ${shop.lines} lignes dans la 1re image ; jusqu’au DOM ${fmt(shop.domMs, 0)} ms ; onglet touché → onglet peint ${fmt(shop.tabMs, 0)} ms ; ` +
       `essais ${shop.samples.map((s) => fmt(s, 0)).join(' / ')} ms`,
   );
+
+  step(
+    `galerie des thèmes (${THEME_RUNS} ouvertures, ${THEME_TAPS} thèmes appliqués chacune), processeur ralenti ×4`,
+  );
+  const th = await benchThemes(browser, app.url, THEME_RUNS, THEME_TAPS);
+  rows.push(['Galerie des thèmes peinte (ms)', fmt(th.openMs, 0), '≤ 200', th.openMs <= 200]);
+  rows.push(['Touche → thème appliqué peint, p95 (ms)', fmt(th.applyP95, 0), '≤ 100', th.applyP95 <= 100]);
+  notes.push(
+    `thèmes : galerie dans le DOM à ${fmt(th.openDomMs, 0)} ms, peinte à ${fmt(th.openMs, 0)} ms ` +
+      `(essais ${th.openSamples.map((s) => fmt(s, 0)).join(' / ')}) ; application sur ${th.taps} touches : ` +
+      `médiane ${fmt(th.applyMedian, 0)} ms, p95 jusqu’au DOM ${fmt(th.applyDomP95, 0)} ms`,
+  );
+
+  step('décorations des thèmes sur l’écran principal, processeur ralenti ×4');
+  const deco = await benchDecorations(browser, app.url);
+  for (const [nom, ms] of Object.entries(deco)) {
+    rows.push([`  fil principal occupé, thème ${nom} (ms par s)`, fmt(ms, 0), '—', null]);
+  }
 
   await cleanUp();
   printTable(rows);

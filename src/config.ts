@@ -34,6 +34,8 @@ export interface AppConfig {
   assetsBase: string;
   /** Base address of the remote category pictures; empty: the bundled copies. */
   remoteImagesBase: string;
+  /** Base address of the theme decorations (Lottie files and animated pictures). */
+  decorationsBase: string;
   /** Base address of the web-font download service ("/s/a/<digest>" below it). */
   fontsBase: string;
   firebase: {
@@ -102,6 +104,7 @@ function loadConfig(): AppConfig {
   return {
     assetsBase,
     remoteImagesBase: text(import.meta.env.VITE_REMOTE_IMAGES_BASE, ''),
+    decorationsBase: text(import.meta.env.VITE_DECORATIONS_BASE, `${assetsBase}assets/decorations/`),
     fontsBase: text(import.meta.env.VITE_FONTS_BASE, `${assetsBase}fonts-service`),
     firebase: {
       web: firebaseOptions(

@@ -21,9 +21,10 @@ export function MyApp() {
     <div className="rx-frame" lang="fr">
       <div className={couvrant !== 0 ? 'rx-principal rx-ecran-cache' : 'rx-principal'}>
         <Home />
+        {/* Inside the main screen's layer, so pushed screens slide over the decorations. */}
+        <ThemeDecorations couvert={couvrant !== 0} />
       </div>
       <ScreenStack couvrant={couvrant} />
-      <ThemeDecorations />
       <DialogHost />
       <NoticeHost />
       <AvisNouvelleVersion />

@@ -5,6 +5,7 @@ export const FavorisScreenLazy = lazyScreen(
   async () => (await import('../jokes/FavorisScreen')).FavorisScreen,
 );
 export const OptionsScreenLazy = lazyScreen(async () => (await import('./OptionsScreen')).OptionsScreen);
+export const ThemesScreenLazy = lazyScreen(async () => (await import('./ThemesScreen')).ThemesScreen);
 export const LaMineScreenLazy = lazyScreen(
   async () => (await import('../progress/LaMineScreen')).LaMineScreen,
 );
@@ -12,7 +13,7 @@ export const LaMineScreenLazy = lazyScreen(
 /** What the drawer entries open. Screens that do not exist yet leave their entry without effect. */
 export const drawerScreens = {
   options: () => pushScreen(<OptionsScreenLazy />),
-  themes: () => {},
+  themes: () => pushScreen(<ThemesScreenLazy />),
   mine: () => pushScreen(<LaMineScreenLazy />),
   creations: () => {},
   favoris: () => pushScreen(<FavorisScreenLazy />),

@@ -1,6 +1,6 @@
 import { BlaguesScreenLazy } from '../jokes/ouvrirBlagues';
 import { ecransBazarAPrecharger } from './bazarDestinations';
-import { FavorisScreenLazy, LaMineScreenLazy } from './drawerScreens';
+import { FavorisScreenLazy, LaMineScreenLazy, ThemesScreenLazy } from './drawerScreens';
 import { BazarScreenLazy, BoutiqueScreenLazy } from './ongletScreens';
 
 /**
@@ -13,6 +13,7 @@ export function prechargerEcrans(): void {
       BlaguesScreenLazy,
       FavorisScreenLazy,
       LaMineScreenLazy,
+      ThemesScreenLazy,
       BazarScreenLazy,
       BoutiqueScreenLazy,
       ...ecransBazarAPrecharger,

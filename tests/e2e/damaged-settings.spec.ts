@@ -23,8 +23,8 @@ test.describe('damaged stored values', () => {
   }
 
   test('a readable decoration is still drawn', async ({ page }) => {
-    await openShell(page, { animationLottieBasDroite: { t: 'string', v: 'assets/lottie/coin.json' } });
-    await expect(page.locator('.rx-decorations svg')).toHaveCount(1);
+    await openShell(page, { animationLottieBasDroite: { t: 'string', v: 'ete_ile.json' } });
+    await expect(page.locator('.rx-decorations canvas')).toHaveCount(1);
   });
 
   test('a negative reading position opens the first joke', async ({ page }) => {
