@@ -49,6 +49,7 @@ export function DecorationLottie({ src, style }: { src: string; style?: CSSPrope
     Promise.all([chargerPlayer(), lireAnimation(src)]).then(
       ([lottie, animationData]) => {
         if (ferme || !boite.current || animationData === null) return;
+        const el = boite.current;
         anim = lottie.loadAnimation({
           container: boite.current,
           renderer: 'canvas',
@@ -58,16 +59,12 @@ export function DecorationLottie({ src, style }: { src: string; style?: CSSPrope
           rendererSettings: { preserveAspectRatio: 'xMidYMid meet', clearCanvas: true, dpr: dpr() },
         });
         anim.setSubframe(false);
-        const loaded = anim;
-        loaded.addEventListener('data_ready', () => {
-          const el = boite.current;
-          const { w, h } = (loaded as unknown as { animationData: { w: number; h: number } }).animationData;
-          // Without a height of its own, the box takes the file's proportions.
-          if (el && !el.style.height && w > 0 && h > 0) {
-            el.style.aspectRatio = `${w} / ${h}`;
-            loaded.resize();
-          }
-        });
+        const { w, h } = animationData as { w?: number; h?: number };
+        // Without a height of its own, the box takes the file's proportions.
+        if (!el.style.height && w && h && w > 0 && h > 0) {
+          el.style.aspectRatio = `${w} / ${h}`;
+          anim.resize();
+        }
       },
       () => {},
     );

@@ -63,13 +63,7 @@ test.describe('theme gallery', () => {
     await expect(tile(page, 'Madrid')).toHaveCount(0);
     await expect(tile(page, 'Mayas')).toHaveCount(0);
 
-    await page.evaluate(() => {
-      const key = 'rigolix.settings';
-      const blob = JSON.parse(localStorage.getItem(key) ?? '{}');
-      blob.entries.themes_mangasSeriesFilms = { t: 'bool', v: true };
-      localStorage.setItem(key, JSON.stringify(blob));
-    });
-    await page.reload();
+    await openShell(page, unlocked('mangasSeriesFilms'));
     await openGallery(page);
     await expect(tiles(page)).toHaveCount(19);
     await expect(tile(page, 'Mangas')).toBeVisible();
