@@ -193,8 +193,8 @@ describe('the history', () => {
     UtilsSharedPreferences.save('blaguesChaton_3', '"une chaîne"');
     R.saveLastIndexBlagueChaton(5);
     expect(chargerBlaguesDuChaton()).toEqual([
-      { blague: 'Quatre', date: '2023-07-12 18:21:34.123000' },
-      { blague: 'Un', date: '2023-07-12 18:21:34.123000' },
+      { numero: 2, blague: 'Quatre', date: '2023-07-12 18:21:34.123000' },
+      { numero: 1, blague: 'Un', date: '2023-07-12 18:21:34.123000' },
     ]);
   });
 });

@@ -324,13 +324,15 @@ export const RaconteBlagueUtils = {
 };
 
 export interface BlagueDuChaton {
+  /** Its place in the list, counted from the oldest shown: the newest carries the largest. */
+  numero: number;
   blague: string;
   date: string;
 }
 
 /** The told jokes, newest first; entries that are missing or not JSON objects are left out. */
 export function chargerBlaguesDuChaton(): BlagueDuChaton[] {
-  const liste: BlagueDuChaton[] = [];
+  const liste: Array<Omit<BlagueDuChaton, 'numero'>> = [];
   const last = RaconteBlagueUtils.getLastIndexBlagueChaton();
   for (let n = 1; n <= last; n++) {
     let valeur: unknown;
@@ -346,5 +348,5 @@ export function chargerBlaguesDuChaton(): BlagueDuChaton[] {
       date: typeof date === 'string' ? date : '',
     });
   }
-  return liste.reverse();
+  return liste.map((b, i) => ({ numero: i + 1, ...b })).reverse();
 }

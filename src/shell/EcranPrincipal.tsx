@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { GeniusScreenLazy } from '../cat/ecransChaton';
 import { statsController } from '../core/controllers/registry';
 import { OptionsUtils } from '../core/settings/OptionsUtils';
 import { Accueil } from '../jokes/Accueil';
@@ -32,10 +33,12 @@ function ongletScreen(index: number): ReactNode {
   switch (index) {
     case 0:
       return <Accueil />;
+    case 1:
+      return <GeniusScreenLazy />;
     case 3:
       return <AstucesScreen />;
     default:
-      // The cat, the bazaar and the shop open in later versions.
+      // The bazaar and the shop open in later versions.
       return null;
   }
 }

@@ -1,3 +1,4 @@
+import { BlaguesDuChatonLazy } from '../cat/ecransChaton';
 import { lazyScreen } from '../kit/lazyScreen';
 import { pushScreen } from '../kit/navigation';
 
@@ -15,5 +16,5 @@ export const drawerScreens = {
   mine: () => pushScreen(<LaMineScreenLazy />),
   creations: () => {},
   favoris: () => pushScreen(<FavorisScreenLazy />),
-  chaton: () => {},
+  chaton: () => pushScreen(<BlaguesDuChatonLazy />),
 };
