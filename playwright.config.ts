@@ -1,8 +1,12 @@
 import { defineConfig } from '@playwright/test';
+import { E2E_RELAY_KEY } from './tests/upstream/standInUpstream';
 // @ts-expect-error plain ES module shared with the scripts
 import { chromiumPath } from './scripts/chromium-path.mjs';
 
 const PORT = Number(process.env.E2E_PORT ?? 4317);
+// The chat-completion relay listens where the built app expects it; the stand-in service behind it.
+const RELAY_PORT = 8787;
+const STAND_IN_PORT = Number(process.env.E2E_STAND_IN_PORT ?? 18788);
 
 export default defineConfig({
   testDir: 'tests/e2e',
@@ -32,6 +36,26 @@ export default defineConfig({
       env: { RTDB_PORT: '9100' },
       port: 9100,
       reuseExistingServer: !process.env.CI,
+      timeout: 30_000,
+    },
+    {
+      command: `"${process.execPath}" tests/upstream/main.ts`,
+      env: { STAND_IN_PORT: String(STAND_IN_PORT), STAND_IN_SLOW_MS: '3000' },
+      port: STAND_IN_PORT,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+    {
+      command: `"${process.execPath}" server/main.ts`,
+      env: {
+        RELAY_PORT: String(RELAY_PORT),
+        AI_API_KEY: E2E_RELAY_KEY,
+        AI_UPSTREAM_URL: `http://127.0.0.1:${STAND_IN_PORT}/v1/chat/completions`,
+        RELAY_ALLOWED_ORIGINS: `http://127.0.0.1:${PORT}`,
+        RELAY_RATE_LIMIT: '1000',
+      },
+      port: RELAY_PORT,
+      reuseExistingServer: false,
       timeout: 30_000,
     },
     {

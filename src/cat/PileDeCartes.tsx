@@ -5,15 +5,28 @@ const ECART_PX = 10;
 const VISIBLES = 3;
 
 /** The top card: dragged sideways, thrown off past a quarter of its width or on a quick flick. */
-function CarteDessus({ children, onJetee }: { children: ReactNode; onJetee: () => void }) {
+function CarteDessus({
+  children,
+  libelle,
+  onJetee,
+}: {
+  children: ReactNode;
+  libelle: string;
+  onJetee: () => void;
+}) {
   const x = useMotionValue(0);
+  const [partie, setPartie] = useState(false);
   const rotate = useTransform(x, [-300, 0, 300], [-14, 0, 14]);
   const ref = useRef<HTMLDivElement>(null);
   const jetee = useRef(false);
   return (
-    <motion.div
+    <motion.article
       ref={ref}
       className="rx-pile-carte rx-pile-dessus"
+      aria-label={libelle}
+      // A card on its way out can no longer be chosen.
+      aria-hidden={partie || undefined}
+      inert={partie}
       style={{ x, rotate }}
       drag="x"
       dragMomentum={false}
@@ -23,6 +36,7 @@ function CarteDessus({ children, onJetee }: { children: ReactNode; onJetee: () =
         const largeur = ref.current?.offsetWidth ?? 300;
         if (Math.abs(info.offset.x) > largeur / 4 || Math.abs(info.velocity.x) > 600) {
           jetee.current = true;
+          setPartie(true);
           const sens = Math.sign(info.offset.x || info.velocity.x);
           void animate(x, sens * largeur * 1.5, { duration: 0.2, ease: 'easeIn' }).then(onJetee);
         } else {
@@ -31,7 +45,7 @@ function CarteDessus({ children, onJetee }: { children: ReactNode; onJetee: () =
       }}
     >
       {children}
-    </motion.div>
+    </motion.article>
   );
 }
 
@@ -43,12 +57,15 @@ function CarteDessus({ children, onJetee }: { children: ReactNode; onJetee: () =
 export function PileDeCartes<T>({
   items,
   carte,
+  libelle,
   label,
   sansFin = true,
   onVide,
 }: {
   items: readonly T[];
   carte: (item: T) => ReactNode;
+  /** What the top card is called, for those who cannot see it. */
+  libelle: (item: T) => string;
   label: string;
   sansFin?: boolean;
   onVide?: () => void;
@@ -67,6 +84,7 @@ export function PileDeCartes<T>({
           return (
             <CarteDessus
               key={p}
+              libelle={libelle(item)}
               onJetee={() => {
                 setPosition(p + 1);
                 if (!sansFin && p + 1 >= n) onVide?.();

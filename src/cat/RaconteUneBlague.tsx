@@ -88,6 +88,7 @@ function PageIntroduction({ etat, next }: PageProps) {
             <PileDeCartes
               label="Lieux"
               items={RaconteBlagueUtils.getLieux()}
+              libelle={(lieu) => lieu.nom}
               carte={(lieu) => (
                 <CarteChoix
                   titre="La blague se passe dans"
@@ -107,6 +108,7 @@ function PageIntroduction({ etat, next }: PageProps) {
                 label="Astuce"
                 sansFin={false}
                 items={['tutoriel']}
+                libelle={() => 'Swipe à droite ou à gauche'}
                 onVide={() => setTutoriel(false)}
                 carte={() => (
                   <div className="rx-chaton-choix">
@@ -131,6 +133,7 @@ function Page2({ etat, next }: PageProps) {
         <PileDeCartes
           label="Personnes"
           items={RaconteBlagueUtils.getPersonnes()}
+          libelle={(cast) => cast.libelle}
           carte={(cast) => (
             <CarteChoix
               titre="Il y a"

@@ -124,6 +124,9 @@ export function CustomDialogBox({
 function Dialog({ dialog }: { dialog: OpenDialog }) {
   const close = () => closeDialog(dialog.id);
   const ref = useRef<HTMLDivElement>(null);
+  // Only a tap that starts on the backdrop closes it: the click that a phone sends after the
+  // finger lifts from a button that opened this dialog lands on the backdrop too.
+  const pressedOnBackdrop = useRef(false);
   useEffect(() => {
     ref.current?.focus();
   }, []);
@@ -131,8 +134,11 @@ function Dialog({ dialog }: { dialog: OpenDialog }) {
   return (
     <div
       className="rx-dialog-backdrop"
+      onPointerDown={(e) => {
+        pressedOnBackdrop.current = e.target === e.currentTarget;
+      }}
       onClick={(e) => {
-        if (e.target === e.currentTarget && dialog.dismissable) close();
+        if (e.target === e.currentTarget && pressedOnBackdrop.current && dialog.dismissable) close();
       }}
     >
       <div

@@ -9,6 +9,9 @@ export interface Received {
   body: unknown;
 }
 
+/** The key the browser tests' relay holds: it must never show in the app or its traffic. */
+export const E2E_RELAY_KEY = 'sk-rigolix-e2e-test-key';
+
 export const STAND_IN_JOKE =
   "Un chat entre à la pharmacie. Le pharmacien lui demande ce qu'il veut. « Du sirop pour ma toux, mais sans souris dedans ! »";
 
