@@ -244,7 +244,7 @@ function Caracteristiques({
   );
 }
 
-function Page3({ etat, next }: PageProps) {
+export function Page3({ etat, next }: PageProps) {
   // Read once, when the page is created: the cast chosen on the page before.
   const [personnes, setPersonnes] = useState(() =>
     RaconteBlagueUtils.nouvellesInfosPersonnes(etat.nbPersonnes),
@@ -315,7 +315,7 @@ function Page3({ etat, next }: PageProps) {
   );
 }
 
-function Page4({ etat, next }: PageProps) {
+export function Page4({ etat, next }: PageProps) {
   const [precision, setPrecision] = useState('');
   return (
     <div className="rx-chaton-page-contenu">
