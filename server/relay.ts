@@ -4,6 +4,7 @@
 import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
+import { premiereReponse } from '../src/cat/reponseChat.ts';
 
 export const SYSTEM_TEXT = 'Tu es un humoriste.';
 export const MODEL_ASKED = 'gpt-4';
@@ -93,21 +94,6 @@ export function checkRequest(body: unknown): { prompt: string } | { fault: strin
   return { prompt: user.content };
 }
 
-/** The first answer's text in an upstream body, whatever charset it declares; null otherwise. */
-export function answerText(bytes: ArrayBuffer): string | null {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
-  } catch {
-    return null;
-  }
-  if (!isRecord(parsed) || !Array.isArray(parsed.choices)) return null;
-  const first: unknown = parsed.choices[0];
-  if (!isRecord(first) || !isRecord(first.message)) return null;
-  const content = first.message.content;
-  return typeof content === 'string' ? content : null;
-}
-
 const ERRORS: Record<number, [string, string]> = {
   400: ['bad_request', 'Requête refusée.'],
   404: ['not_found', 'Adresse inconnue.'],
@@ -192,7 +178,7 @@ export async function createRelay(options: RelayOptions): Promise<FastifyInstanc
         const timedOut = error instanceof DOMException && error.name === 'TimeoutError';
         return sendError(reply, timedOut ? 504 : 502);
       }
-      const content = response.ok ? answerText(bytes) : null;
+      const content = response.ok ? premiereReponse(bytes) : null;
       if (content === null) return sendError(reply, 502);
       return reply.type('application/json; charset=utf-8').send({
         choices: [{ index: 0, message: { role: 'assistant', content } }],

@@ -1,4 +1,5 @@
 import { config } from '../config';
+import { premiereReponse } from './reponseChat';
 
 // The service key never reaches the phone: the app talks to the project's relay, which adds it.
 export const SYSTEM_TEXT = 'Tu es un humoriste.';
@@ -29,20 +30,6 @@ export function corpsRequete(prompt: string): string {
   });
 }
 
-/** choices[0].message.content of a body decoded as UTF-8 whatever it declares; null when absent. */
-export function texteReponse(bytes: ArrayBuffer): string | null {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
-  } catch {
-    return null;
-  }
-  const choices = (parsed as { choices?: unknown } | null)?.choices;
-  if (!Array.isArray(choices)) return null;
-  const content = (choices[0] as { message?: { content?: unknown } } | undefined)?.message?.content;
-  return typeof content === 'string' ? content : null;
-}
-
 export const AssistantGptApi = {
   /** The first answer's text, or null for any failure (network, time limit, error answer). */
   async demander(prompt: string, deps: Partial<ApiDeps> = {}): Promise<string | null> {
@@ -54,7 +41,7 @@ export const AssistantGptApi = {
         body: corpsRequete(prompt),
         signal: AbortSignal.timeout(timeoutMs),
       });
-      return texteReponse(await response.arrayBuffer());
+      return premiereReponse(await response.arrayBuffer());
     } catch {
       return null;
     }

@@ -48,26 +48,36 @@ interface PageProps {
   next: () => void;
 }
 
-function CarteChoix({
+/** An endless stack of choices, each card with its picture, its name and "Choisir". */
+function PileDeChoix<T extends { image: string }>({
+  label,
   titre,
-  image,
+  items,
   nom,
   onChoisir,
 }: {
+  label: string;
   titre: string;
-  image: string;
-  nom: string;
-  onChoisir: () => void;
+  items: T[];
+  nom: (item: T) => string;
+  onChoisir: (item: T) => void;
 }) {
   return (
-    <div className="rx-chaton-choix">
-      <span>{titre}</span>
-      <img src={imageUrl(image)} alt="" draggable={false} />
-      <strong>{nom}</strong>
-      <div className="rx-chaton-choisir">
-        <JoliBouton label="Choisir" action={onChoisir} />
-      </div>
-    </div>
+    <PileDeCartes
+      label={label}
+      items={items}
+      libelle={nom}
+      carte={(item) => (
+        <div className="rx-chaton-choix">
+          <span>{titre}</span>
+          <img src={imageUrl(item.image)} alt="" draggable={false} />
+          <strong>{nom(item)}</strong>
+          <div className="rx-chaton-choisir">
+            <JoliBouton label="Choisir" action={() => onChoisir(item)} />
+          </div>
+        </div>
+      )}
+    />
   );
 }
 
@@ -85,21 +95,15 @@ function PageIntroduction({ etat, next }: PageProps) {
       {tapee && (
         <div className="rx-chaton-piles">
           <div className="rx-chaton-fondu rx-chaton-fondu-450">
-            <PileDeCartes
+            <PileDeChoix
               label="Lieux"
+              titre="La blague se passe dans"
               items={RaconteBlagueUtils.getLieux()}
-              libelle={(lieu) => lieu.nom}
-              carte={(lieu) => (
-                <CarteChoix
-                  titre="La blague se passe dans"
-                  image={lieu.image}
-                  nom={lieu.nom}
-                  onChoisir={() => {
-                    etat.lieu = lieu.nom;
-                    next();
-                  }}
-                />
-              )}
+              nom={(lieu) => lieu.nom}
+              onChoisir={(lieu) => {
+                etat.lieu = lieu.nom;
+                next();
+              }}
             />
           </div>
           {tutoriel && (
@@ -130,21 +134,15 @@ function Page2({ etat, next }: PageProps) {
     <div className="rx-chaton-page-contenu">
       <Texte text="Choisis un nombre de personnes" />
       <div className="rx-chaton-piles">
-        <PileDeCartes
+        <PileDeChoix
           label="Personnes"
+          titre="Il y a"
           items={RaconteBlagueUtils.getPersonnes()}
-          libelle={(cast) => cast.libelle}
-          carte={(cast) => (
-            <CarteChoix
-              titre="Il y a"
-              image={cast.image}
-              nom={cast.libelle}
-              onChoisir={() => {
-                etat.nbPersonnes = cast.nbPersonnes;
-                next();
-              }}
-            />
-          )}
+          nom={(cast) => cast.libelle}
+          onChoisir={(cast) => {
+            etat.nbPersonnes = cast.nbPersonnes;
+            next();
+          }}
         />
       </div>
     </div>
