@@ -1,12 +1,23 @@
 import { defineConfig } from '@playwright/test';
-import { E2E_RELAY_KEY } from './tests/upstream/standInUpstream';
 // @ts-expect-error plain ES module shared with the scripts
 import { chromiumPath } from './scripts/chromium-path.mjs';
+import { E2E_RELAY_KEY, E2E_RELAY_WITHOUT_KEY_PORT } from './tests/upstream/standInUpstream';
 
 const PORT = Number(process.env.E2E_PORT ?? 4317);
 // The chat-completion relay listens where the built app expects it; the stand-in service behind it.
 const RELAY_PORT = 8787;
 const STAND_IN_PORT = Number(process.env.E2E_STAND_IN_PORT ?? 18788);
+// A second relay, given no key, for what the app does when the operator has not set one.
+const RELAY_WITHOUT_KEY_PORT = E2E_RELAY_WITHOUT_KEY_PORT;
+const relayEnv = (port: number, key: string) => ({
+  RELAY_PORT: String(port),
+  AI_API_KEY: key,
+  AI_UPSTREAM_URL: `http://127.0.0.1:${STAND_IN_PORT}/v1/chat/completions`,
+  AI_MODEL: 'gpt-4',
+  RELAY_ALLOWED_ORIGINS: `http://127.0.0.1:${PORT}`,
+  RELAY_RATE_LIMIT: '1000',
+  RELAY_UPSTREAM_TIMEOUT_MS: '60000',
+});
 
 export default defineConfig({
   testDir: 'tests/e2e',
@@ -47,14 +58,15 @@ export default defineConfig({
     },
     {
       command: `"${process.execPath}" server/main.ts`,
-      env: {
-        RELAY_PORT: String(RELAY_PORT),
-        AI_API_KEY: E2E_RELAY_KEY,
-        AI_UPSTREAM_URL: `http://127.0.0.1:${STAND_IN_PORT}/v1/chat/completions`,
-        RELAY_ALLOWED_ORIGINS: `http://127.0.0.1:${PORT}`,
-        RELAY_RATE_LIMIT: '1000',
-      },
+      env: relayEnv(RELAY_PORT, E2E_RELAY_KEY),
       port: RELAY_PORT,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+    {
+      command: `"${process.execPath}" server/main.ts`,
+      env: relayEnv(RELAY_WITHOUT_KEY_PORT, ''),
+      port: RELAY_WITHOUT_KEY_PORT,
       reuseExistingServer: false,
       timeout: 30_000,
     },

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { E2E_RELAY_KEY, STAND_IN_JOKE, TAGS } from '../upstream/standInUpstream';
+import { E2E_RELAY_KEY, E2E_RELAY_WITHOUT_KEY_PORT, STAND_IN_JOKE, TAGS } from '../upstream/standInUpstream';
 import { openShell, storedEntries } from './helpers';
 
 // These tests talk to the real relay process, itself in front of the stand-in service.
@@ -156,6 +156,48 @@ test.describe('Zuzididodo', () => {
     expect(stored.solde).toEqual({ t: 'double', v: 900 });
     expect(stored.nbRaconteBlague).toEqual({ t: 'int', v: 0 });
     expect(stored.blaguesChatonIndex).toBeUndefined();
+  });
+
+  test('a slow answer keeps the button hidden while the cat thinks; a second joke is charged and saved too', async ({
+    page,
+  }) => {
+    await openShell(page, coins(1000));
+    await openWizard(page);
+    await orderUpTo5(page, `La blague ${TAGS.lent}`);
+    const p5 = step(page, 5);
+    for (const [button, left, saved] of [
+      ['Raconte la blague', '500', 1],
+      ['Essaye une autre blague', '0', 2],
+    ] as const) {
+      await p5.getByRole('button', { name: button }).tap();
+      await expect(p5.getByRole('status').filter({ hasText: 'Zuzididodo réfléchit…' })).toBeVisible();
+      await expect(p5.getByRole('button', { name: /blague/ })).toHaveCount(0);
+      await expect(solde(page)).toHaveAccessibleName(`Solde : ${left} $`);
+      await expect(p5.getByRole('button', { name: 'Essaye une autre blague' })).toBeVisible({
+        timeout: 10_000,
+      });
+      expect((await storedEntries(page)).blaguesChatonIndex).toEqual({ t: 'int', v: saved });
+    }
+  });
+
+  test('a relay without a key: the app says so and charges nothing', async ({ page }) => {
+    // The app's requests go to the relay that was given no key.
+    await page.route('**/v1/chat/completions', (route) =>
+      route.continue({ url: `http://127.0.0.1:${E2E_RELAY_WITHOUT_KEY_PORT}/v1/chat/completions` }),
+    );
+    await openShell(page, coins(600));
+    await openWizard(page);
+    await orderUpTo5(page, 'Paul est amoureux');
+    const p5 = step(page, 5);
+    const answer = page.waitForResponse(
+      (r) => r.url().includes('/v1/chat/completions') && r.request().method() === 'POST',
+    );
+    await p5.getByRole('button', { name: 'Raconte la blague' }).tap();
+    expect((await answer).status()).toBe(503);
+    await expect(p5.getByText("Tes 500 pièces t'ont été rendues", { exact: false }).first()).toBeAttached();
+    await expect(solde(page)).toHaveAccessibleName('Solde : 600 $');
+    await expect(p5.getByRole('button', { name: 'Raconte la blague' })).toBeVisible();
+    expect((await storedEntries(page)).blaguesChatonIndex).toBeUndefined();
   });
 
   test('the drawer entry opens the history: empty, then three jokes numbered newest first', async ({
