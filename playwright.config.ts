@@ -28,8 +28,15 @@ export default defineConfig({
   reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
   use: {
     baseURL: `http://127.0.0.1:${PORT}/`,
-    viewport: { width: 400, height: 800 },
+    // Every test runs on a phone: touch screen, mobile viewport, dense pixels.
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    hasTouch: true,
+    isMobile: true,
     locale: 'fr-FR',
+    // A worker would answer from its cache and hide the routes the tests set up; the offline
+    // test allows it for itself.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: chromiumPath(),
       args: [

@@ -1,6 +1,6 @@
 // `npm run bench`: performance figures, each the median of several runs, against their goals.
 import { rm } from 'node:fs/promises';
-import { benchColdStart, benchFavourites, benchTap, launch } from './bench/browser.mjs';
+import { benchColdStart, benchFavourites, benchShop, benchTap, launch } from './bench/browser.mjs';
 import { buildApp, buildEmpty, startRtdb } from './bench/builds.mjs';
 import { benchParse } from './bench/parse.mjs';
 import { benchRelay } from './bench/relay.mjs';
@@ -9,6 +9,7 @@ import { serveStatic } from './bench/serve.mjs';
 const COLD_RUNS = 11;
 const TAPS = 100;
 const FAVOURITE_RUNS = 9;
+const SHOP_RUNS = 9;
 
 const cleanups = [];
 async function cleanUp() {
@@ -107,6 +108,14 @@ async function main() {
   notes.push(
     `favoris : ${fav.total} affichés ; ${fav.requests} fichiers demandés, 1re requête à ${fmt(fav.firstRequest, 0)} ms, ` +
       `dernière réponse à ${fmt(fav.lastResponse, 0)} ms ; essais ${fav.samples.map((s) => fmt(s, 0)).join(' / ')} ms`,
+  );
+
+  step(`catalogue de la boutique (${SHOP_RUNS} ouvertures), processeur ralenti ×4`);
+  const shop = await benchShop(browser, app.url, SHOP_RUNS);
+  rows.push(['Touche → catalogue de la boutique peint (ms)', fmt(shop.ms, 0), '≤ 200', shop.ms <= 200]);
+  notes.push(
+    `boutique : ${shop.lines} lignes dans la 1re image ; jusqu’au DOM ${fmt(shop.domMs, 0)} ms ; onglet touché → onglet peint ${fmt(shop.tabMs, 0)} ms ; ` +
+      `essais ${shop.samples.map((s) => fmt(s, 0)).join(' / ')} ms`,
   );
 
   await cleanUp();

@@ -86,6 +86,8 @@ async function openCold(browser, url, ready, entries, { keepResponses = false } 
     viewport: VIEWPORT,
     locale: 'fr-FR',
     storageState: entries ? storageFor(origin, entries) : undefined,
+    // The offline worker's precache download would run under the measured taps.
+    serviceWorkers: 'block',
   });
   await context.addInitScript(watchReady, ready);
   const page = await context.newPage();
@@ -292,4 +294,80 @@ export async function benchFavourites(browser, appUrl, runs) {
     firstRequest: pick('firstRequest'),
     lastResponse: pick('lastResponse'),
   };
+}
+
+// Runs in the page: a tap on `target`, timed to the first frame painted once `ready` is in
+// the page. A finger-up button gets its finger down and finger up as two tasks, as on a screen.
+function timeTapToPaint({ target, ready, fingerUp }) {
+  const afterPaint = () =>
+    new Promise((r) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => r(performance.now());
+      requestAnimationFrame(() => channel.port2.postMessage(0));
+    });
+  const button = document.querySelector(target);
+  if (!button) throw new Error(`${target} introuvable`);
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`${ready} jamais affiché`)), 15_000);
+    let start = 0;
+    const observer = new MutationObserver(() => {
+      const found = document.querySelectorAll(ready).length;
+      if (found === 0) return;
+      const dom = performance.now() - start;
+      observer.disconnect();
+      clearTimeout(timer);
+      afterPaint().then((at) => resolve({ dom, painted: at - start, found }));
+    });
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+    if (!fingerUp) {
+      start = performance.now();
+      button.click();
+      return;
+    }
+    const pointer = (type) =>
+      button.dispatchEvent(
+        new PointerEvent(type, { bubbles: true, cancelable: true, pointerType: 'touch', isPrimary: true }),
+      );
+    pointer('pointerdown');
+    setTimeout(() => {
+      start = performance.now();
+      pointer('pointerup');
+    }, 50);
+  });
+}
+
+const SHOP_TAB = 'nav[aria-label="Onglets"] button[aria-label="Boutique"]';
+const SHOP_BUTTON = 'button[aria-label="Acheter des trucs"]';
+const SHOP_LINES = '[role="dialog"] ul[aria-label="Articles"] > li';
+
+export async function benchShop(browser, appUrl, runs) {
+  const catalogue = [];
+  const dom = [];
+  const tab = [];
+  let lines = 0;
+  for (let i = 0; i < runs; i++) {
+    const run = await openCold(browser, appUrl, APP_READY, NAMES);
+    try {
+      const { page, context } = run;
+      // The screen's own time: the idle-time code fetches are done first.
+      await page.waitForLoadState('networkidle');
+      const cdp = await throttle(context, page, 4);
+      const onglet = await page.evaluate(timeTapToPaint, { target: SHOP_TAB, ready: SHOP_BUTTON });
+      tab.push(onglet.painted);
+      // Lets the tab settle (its fonts and pictures) before the measured tap.
+      await page.waitForTimeout(300);
+      const r = await page.evaluate(timeTapToPaint, {
+        target: SHOP_BUTTON,
+        ready: SHOP_LINES,
+        fingerUp: true,
+      });
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      catalogue.push(r.painted);
+      dom.push(r.dom);
+      lines = r.found;
+    } finally {
+      await run.context.close();
+    }
+  }
+  return { ms: median(catalogue), domMs: median(dom), tabMs: median(tab), samples: catalogue, lines };
 }

@@ -124,9 +124,9 @@ export function CustomDialogBox({
 function Dialog({ dialog }: { dialog: OpenDialog }) {
   const close = () => closeDialog(dialog.id);
   const ref = useRef<HTMLDivElement>(null);
-  // Only a tap that starts on the backdrop closes it: the click that a phone sends after the
-  // finger lifts from a button that opened this dialog lands on the backdrop too.
-  const pressedOnBackdrop = useRef(false);
+  // Only a tap that starts outside closes: the click that follows the finger-up which opened
+  // the dialog lands on the backdrop too.
+  const appuiDehors = useRef(false);
   useEffect(() => {
     ref.current?.focus();
   }, []);
@@ -135,10 +135,10 @@ function Dialog({ dialog }: { dialog: OpenDialog }) {
     <div
       className="rx-dialog-backdrop"
       onPointerDown={(e) => {
-        pressedOnBackdrop.current = e.target === e.currentTarget;
+        appuiDehors.current = e.target === e.currentTarget;
       }}
       onClick={(e) => {
-        if (e.target === e.currentTarget && pressedOnBackdrop.current && dialog.dismissable) close();
+        if (e.target === e.currentTarget && appuiDehors.current && dialog.dismissable) close();
       }}
     >
       <div

@@ -4,6 +4,7 @@ import { NoticeHost } from '../kit/NoticeHost';
 import { handleBack, ScreenStack, useEcranCouvrant } from '../kit/navigation';
 import { VideoDevHost } from '../platform/ads/VideoDevHost';
 import { backButton } from '../platform/backButton';
+import { AvisNouvelleVersion } from './AvisNouvelleVersion';
 import { EcranPrincipal } from './EcranPrincipal';
 import { ThemeDecorations } from './ThemeDecorations';
 
@@ -25,6 +26,7 @@ export function MyApp() {
       <ThemeDecorations />
       <DialogHost />
       <NoticeHost />
+      <AvisNouvelleVersion />
       <VideoDevHost />
     </div>
   );

@@ -18,6 +18,7 @@ import { cssColor } from '../theme/couleur';
 import { ThemeUtils } from '../theme/ThemeUtils';
 import { useThemeBascule } from '../theme/useTheme';
 import { MyDrawer } from './MyDrawer';
+import { BazarScreenLazy, BoutiqueScreenLazy } from './ongletScreens';
 import { PrenomsGate } from './PrenomsGate';
 import { retourOnglet, toucherTitre } from './shellRules';
 
@@ -35,10 +36,13 @@ function ongletScreen(index: number): ReactNode {
       return <Accueil />;
     case 1:
       return <GeniusScreenLazy />;
+    case 2:
+      return <BazarScreenLazy />;
     case 3:
       return <AstucesScreen />;
+    case 4:
+      return <BoutiqueScreenLazy />;
     default:
-      // The bazaar and the shop open in later versions.
       return null;
   }
 }

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { type CSSProperties, useEffect, useState } from 'react';
 import { LottieView } from '../kit/LottieView';
 import { ThemeUtils } from '../theme/ThemeUtils';
 import { useThemeBascule } from '../theme/useTheme';
@@ -21,6 +21,28 @@ function Picture({ address, style }: { address: string; style: CSSProperties }) 
   );
 }
 
+/** An unknown or unreadable animation is no decoration. */
+function LottieDecoration({
+  address,
+  height,
+  style,
+}: {
+  address: string;
+  height?: string;
+  style: CSSProperties;
+}) {
+  const [lisible, setLisible] = useState(false);
+  useEffect(() => {
+    let vivant = true;
+    setLisible(false);
+    void ThemeUtils.isAnimationLottieLisible(address).then((ok) => vivant && setLisible(ok));
+    return () => {
+      vivant = false;
+    };
+  }, [address]);
+  return lisible ? <LottieView src={address} loop width="50cqw" height={height} style={style} /> : null;
+}
+
 export function lottieOrGifAnimation(address: string, width: string, style: CSSProperties = {}) {
   return lottieOrGifAnimationWithHeight(address, width, undefined, style);
 }
@@ -33,7 +55,7 @@ export function lottieOrGifAnimationWithHeight(
   style: CSSProperties = {},
 ) {
   if (isPictureAddress(address)) return <Picture address={address} style={{ width, height, ...style }} />;
-  return <LottieView src={address} loop width="50cqw" height={height} style={style} />;
+  return <LottieDecoration address={address} height={height} style={style} />;
 }
 
 /** The theme's four decoration layers, over the whole page, letting touches through. */

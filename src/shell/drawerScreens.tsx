@@ -5,13 +5,14 @@ import { pushScreen } from '../kit/navigation';
 export const FavorisScreenLazy = lazyScreen(
   async () => (await import('../jokes/FavorisScreen')).FavorisScreen,
 );
+export const OptionsScreenLazy = lazyScreen(async () => (await import('./OptionsScreen')).OptionsScreen);
 export const LaMineScreenLazy = lazyScreen(
   async () => (await import('../progress/LaMineScreen')).LaMineScreen,
 );
 
 /** What the drawer entries open. Screens that do not exist yet leave their entry without effect. */
 export const drawerScreens = {
-  options: () => {},
+  options: () => pushScreen(<OptionsScreenLazy />),
   themes: () => {},
   mine: () => pushScreen(<LaMineScreenLazy />),
   creations: () => {},

@@ -1,5 +1,7 @@
 import { BlaguesScreenLazy } from '../jokes/ouvrirBlagues';
+import { ecransBazarAPrecharger } from './bazarDestinations';
 import { FavorisScreenLazy, LaMineScreenLazy } from './drawerScreens';
+import { BazarScreenLazy, BoutiqueScreenLazy } from './ongletScreens';
 
 /**
  * Once the first screen is up and the app is idle, fetches the code of the screens opened
@@ -7,7 +9,14 @@ import { FavorisScreenLazy, LaMineScreenLazy } from './drawerScreens';
  */
 export function prechargerEcrans(): void {
   const charger = () => {
-    for (const ecran of [BlaguesScreenLazy, FavorisScreenLazy, LaMineScreenLazy])
+    for (const ecran of [
+      BlaguesScreenLazy,
+      FavorisScreenLazy,
+      LaMineScreenLazy,
+      BazarScreenLazy,
+      BoutiqueScreenLazy,
+      ...ecransBazarAPrecharger,
+    ])
       void ecran.precharger().catch(() => {});
   };
   if ('requestIdleCallback' in globalThis) requestIdleCallback(charger, { timeout: 3000 });

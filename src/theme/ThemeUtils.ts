@@ -1,3 +1,4 @@
+import { config } from '../config';
 import { themeController } from '../core/controllers/registry';
 import { readBool, readInt, readText, UtilsSharedPreferences } from '../core/settings/UtilsSharedPreferences';
 import { type Couleur, colorFromHex, colorToHex } from './couleur';
@@ -97,6 +98,25 @@ export const ThemeUtils = {
   getAnimationLottieBasDroite: (): string => readText('animationLottieBasDroite'),
   changeAnimationLottieBasDroite: (adresse: string): void =>
     UtilsSharedPreferences.save('animationLottieBasDroite', adresse),
+
+  /**
+   * True when the address serves a Lottie animation. The player throws an uncaught error on
+   * anything else (a missing file, a page, an unknown name), so a decoration is checked first.
+   */
+  async isAnimationLottieLisible(adresse: string): Promise<boolean> {
+    try {
+      const reponse = await fetch(adresse.startsWith('http') ? adresse : `${config.assetsBase}${adresse}`);
+      if (!reponse.ok || (reponse.headers.get('content-type') ?? '').includes('text/html')) return false;
+      const animation: unknown = await reponse.json();
+      return (
+        typeof animation === 'object' &&
+        animation !== null &&
+        Array.isArray((animation as { layers?: unknown }).layers)
+      );
+    } catch {
+      return false;
+    }
+  },
 
   isThemeDebloque: (groupe: string): boolean => readBool(`themes_${groupe}`),
   saveThemesDebloque: (groupe: string): void => UtilsSharedPreferences.save(`themes_${groupe}`, true),

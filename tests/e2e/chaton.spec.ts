@@ -1,12 +1,10 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { E2E_RELAY_KEY, E2E_RELAY_WITHOUT_KEY_PORT, STAND_IN_JOKE, TAGS } from '../upstream/standInUpstream';
-import { openShell, storedEntries } from './helpers';
+import { openShell, storedEntries, withSolde } from './helpers';
 
 // These tests talk to the real relay process, itself in front of the stand-in service.
-test.use({ hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } });
 
 const solde = (page: Page) => page.getByRole('status', { name: /^Solde/ });
-const coins = (v: number) => ({ solde: { t: 'double' as const, v } });
 
 /** A finger swipe across the card, as touch events. */
 async function swipe(page: Page, card: Locator, dx: number) {
@@ -89,7 +87,7 @@ test.describe('Zuzididodo', () => {
         expect(JSON.stringify(r.headers())).not.toContain(E2E_RELAY_KEY);
       }
     });
-    await openShell(page, coins(900));
+    await openShell(page, withSolde(900));
     await openWizard(page);
     await orderUpTo5(page, 'Paul est amoureux');
     const p5 = step(page, 5);
@@ -131,7 +129,7 @@ test.describe('Zuzididodo', () => {
   });
 
   test('with 499 coins the order stops at the balance dialog, which leads to the mine', async ({ page }) => {
-    await openShell(page, coins(499));
+    await openShell(page, withSolde(499));
     await openWizard(page);
     await orderUpTo5(page, 'x');
     await step(page, 5).getByRole('button', { name: 'Raconte la blague' }).tap();
@@ -144,7 +142,7 @@ test.describe('Zuzididodo', () => {
   });
 
   test('an upstream failure gives the coins back and the button again', async ({ page }) => {
-    await openShell(page, coins(900));
+    await openShell(page, withSolde(900));
     await openWizard(page);
     await orderUpTo5(page, `Paul ${TAGS.erreur}`);
     const p5 = step(page, 5);
@@ -161,7 +159,7 @@ test.describe('Zuzididodo', () => {
   test('a slow answer keeps the button hidden while the cat thinks; a second joke is charged and saved too', async ({
     page,
   }) => {
-    await openShell(page, coins(1000));
+    await openShell(page, withSolde(1000));
     await openWizard(page);
     await orderUpTo5(page, `La blague ${TAGS.lent}`);
     const p5 = step(page, 5);
@@ -185,7 +183,7 @@ test.describe('Zuzididodo', () => {
     await page.route('**/v1/chat/completions', (route) =>
       route.continue({ url: `http://127.0.0.1:${E2E_RELAY_WITHOUT_KEY_PORT}/v1/chat/completions` }),
     );
-    await openShell(page, coins(600));
+    await openShell(page, withSolde(600));
     await openWizard(page);
     await orderUpTo5(page, 'Paul est amoureux');
     const p5 = step(page, 5);

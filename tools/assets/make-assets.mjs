@@ -7,7 +7,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { readSize, writeImage } from './lib/raster.mjs';
-import { pictures } from './lib/pictures.mjs';
+import { appSources, pictures } from './lib/pictures.mjs';
 import { animations } from './lib/lottie-animations.mjs';
 import { checkStructure, closeDom, renderCheck, writePreview } from './lib/lottie-check.mjs';
 
@@ -15,6 +15,7 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 const assets = path.resolve(here, '..', '..', 'public', 'assets');
 const imagesDir = path.join(assets, 'images');
 const lottieDir = path.join(assets, 'lottie');
+const resourcesDir = path.resolve(here, '..', '..', 'resources');
 const previewDir = path.join(os.tmpdir(), 'rigolix-lottie-preview');
 const MAX_LOTTIE_BYTES = 30 * 1024;
 
@@ -22,20 +23,24 @@ const problems = [];
 const rel = (file) => path.relative(path.resolve(here, '..', '..'), file);
 
 // ---- pictures
-for (const picture of pictures) {
-  const file = path.join(imagesDir, picture.file);
-  try {
-    const facts = writeImage(file, picture.svg(), { width: picture.width, height: picture.height });
-    const size = readSize(file);
-    if (size.width !== picture.width || size.height !== picture.height) {
-      problems.push(`${rel(file)}: file is ${size.width}x${size.height}`);
+function writePictures(list, dir) {
+  for (const picture of list) {
+    const file = path.join(dir, picture.file);
+    try {
+      const facts = writeImage(file, picture.svg(), { width: picture.width, height: picture.height });
+      const size = readSize(file);
+      if (size.width !== picture.width || size.height !== picture.height) {
+        problems.push(`${rel(file)}: file is ${size.width}x${size.height}`);
+      }
+      if (file.endsWith('.png') && !size.hasAlpha) problems.push(`${rel(file)}: PNG without alpha channel`);
+      console.log(`image  ${rel(file).padEnd(58)} ${picture.width}x${picture.height}  ${(facts.filled * 100).toFixed(0)}% filled`);
+    } catch (error) {
+      problems.push(error.message);
     }
-    if (file.endsWith('.png') && !size.hasAlpha) problems.push(`${rel(file)}: PNG without alpha channel`);
-    console.log(`image  ${rel(file).padEnd(58)} ${picture.width}x${picture.height}  ${(facts.filled * 100).toFixed(0)}% filled`);
-  } catch (error) {
-    problems.push(error.message);
   }
 }
+writePictures(pictures, imagesDir);
+writePictures(appSources, resourcesDir);
 
 // ---- Lottie animations
 fs.mkdirSync(lottieDir, { recursive: true });
@@ -67,4 +72,4 @@ if (problems.length) {
   console.error(`\n${problems.length} problem(s):\n- ${problems.join('\n- ')}`);
   process.exit(1);
 }
-console.log(`\n${pictures.length} pictures and ${Object.keys(animations).length} animations written and checked.`);
+console.log(`\n${pictures.length + appSources.length} pictures and ${Object.keys(animations).length} animations written and checked.`);

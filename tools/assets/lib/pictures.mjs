@@ -415,6 +415,15 @@ export const pictures = [
   single('categories/serie_306.png', 'popcorn'),
   single('categories/serie_307.png', 'videocassette'),
 
+  single('bazar/entre_potes.png', 'clinking-beer-mugs'),
+  single('bazar/publicites.png', 'megaphone'),
+  single('bazar/coin_du_rap.png', 'studio-microphone'),
+  single('bazar/poissons_avril.png', 'tropical-fish'),
+  single('bazar/mini_categories.png', 'game-die'),
+  single('bazar/record_du_monde.png', '1st-place-medal'),
+  single('boutique/foot.png', 'soccer-ball'),
+  single('boutique/monde.png', 'globe-showing-europe-africa'),
+
   { file: 'trophees/fond.jpg', width: 720, height: 1280, source: 'drawn by the script', svg: trophyBackground },
   { file: 'trophees/bulle.png', width: 600, height: 200, source: 'drawn by the script', svg: speechBubble },
   single('trophees/coupe_or.png', 'trophy'),
@@ -425,4 +434,15 @@ export const pictures = [
   },
   ...chatonLieux,
   ...chatonPersonnes,
+];
+
+// The app's own icon, the one source of the launcher icons, splash screens and web app icons
+// (written to resources/, resized by scripts/pwa-icons.mjs and @capacitor/assets).
+const LOGO = 1024;
+export const appSources = [
+  {
+    file: 'logo.png', width: LOGO, height: LOGO,
+    source: '`face-with-tears-of-joy`',
+    svg: () => svgDoc(LOGO, LOGO, emoji('face-with-tears-of-joy', { x: LOGO / 2, y: LOGO / 2, size: 920 })),
+  },
 ];
