@@ -412,7 +412,8 @@ function Page5({ etat }: PageProps) {
             Zuzididodo réfléchit…
           </div>
         )}
-        {blagueRecue && <RowCopyShare text={texteChat} />}
+        {/* Not while the next one is on its way: the card then holds the waiting text. */}
+        {blagueRecue && boutonVisible && <RowCopyShare text={texteChat} />}
       </CarteTexte>
       {boutonVisible && (
         <div className="rx-chaton-bas">

@@ -170,6 +170,7 @@ test.describe('Zuzididodo', () => {
       await p5.getByRole('button', { name: button }).tap();
       await expect(p5.getByRole('status').filter({ hasText: 'Zuzididodo réfléchit…' })).toBeVisible();
       await expect(p5.getByRole('button', { name: /blague/ })).toHaveCount(0);
+      await expect(p5.getByRole('button', { name: 'Copier le texte' })).toHaveCount(0);
       await expect(solde(page)).toHaveAccessibleName(`Solde : ${left} $`);
       await expect(p5.getByRole('button', { name: 'Essaye une autre blague' })).toBeVisible({
         timeout: 10_000,
