@@ -2,11 +2,12 @@
 import { createRelay, optionsFromEnv } from './relay.ts';
 
 const options = optionsFromEnv(process.env);
-const port = Number(process.env.RELAY_PORT || 8787);
+const port = process.env.RELAY_PORT ? Number(process.env.RELAY_PORT) : 8787;
 const host = process.env.RELAY_HOST || '127.0.0.1';
 
 const app = await createRelay(options);
 await app.listen({ port, host });
+const bound = (app.server.address() as { port: number } | null)?.port ?? port;
 // The upstream's origin only: an address may carry credentials in its user part or query.
 const upstream = (() => {
   try {
@@ -16,7 +17,7 @@ const upstream = (() => {
   }
 })();
 console.log(
-  `Relais de conversation sur http://${host}:${port} → ${upstream}, modèle ${options.model}, ` +
+  `Relais de conversation sur http://${host}:${bound} → ${upstream}, modèle ${options.model}, ` +
     `clé ${options.apiKey === '' ? 'ABSENTE (réponses 503)' : 'présente'}, ` +
     `${options.ratePerMinute} demandes par minute et par client`,
 );

@@ -204,13 +204,12 @@ describe('refusals', () => {
 
 describe('the relay process', () => {
   it('never writes the key, a prompt or an answer to its output', async () => {
-    const port = 20000 + Math.floor(Math.random() * 20000);
     const child = spawn(process.execPath, [join(import.meta.dirname, 'main.ts')], {
       env: {
         ...process.env,
         AI_API_KEY: KEY,
         AI_UPSTREAM_URL: standIn.url,
-        RELAY_PORT: String(port),
+        RELAY_PORT: '0',
         RELAY_RATE_LIMIT: '3',
       },
     });
@@ -223,6 +222,7 @@ describe('the relay process', () => {
     });
     try {
       await expect.poll(() => output, { timeout: 10_000 }).toContain('Relais de conversation');
+      const port = /127\.0\.0\.1:(\d+)/.exec(output)?.[1];
       const url = `http://127.0.0.1:${port}/v1/chat/completions`;
       const prompts = ['Prompt secret numéro un', `Prompt secret ${TAGS.erreur}`, 'Prompt secret trois'];
       for (const prompt of prompts) await post(url, body(prompt));
