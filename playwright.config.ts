@@ -1,8 +1,23 @@
 import { defineConfig } from '@playwright/test';
 // @ts-expect-error plain ES module shared with the scripts
 import { chromiumPath } from './scripts/chromium-path.mjs';
+import { E2E_RELAY_KEY, E2E_RELAY_WITHOUT_KEY_PORT } from './tests/upstream/standInUpstream';
 
 const PORT = Number(process.env.E2E_PORT ?? 4317);
+// The chat-completion relay listens where the built app expects it; the stand-in service behind it.
+const RELAY_PORT = 8787;
+const STAND_IN_PORT = Number(process.env.E2E_STAND_IN_PORT ?? 18788);
+// A second relay, given no key, for what the app does when the operator has not set one.
+const RELAY_WITHOUT_KEY_PORT = E2E_RELAY_WITHOUT_KEY_PORT;
+const relayEnv = (port: number, key: string) => ({
+  RELAY_PORT: String(port),
+  AI_API_KEY: key,
+  AI_UPSTREAM_URL: `http://127.0.0.1:${STAND_IN_PORT}/v1/chat/completions`,
+  AI_MODEL: 'gpt-4',
+  RELAY_ALLOWED_ORIGINS: `http://127.0.0.1:${PORT}`,
+  RELAY_RATE_LIMIT: '1000',
+  RELAY_UPSTREAM_TIMEOUT_MS: '60000',
+});
 
 export default defineConfig({
   testDir: 'tests/e2e',
@@ -39,6 +54,27 @@ export default defineConfig({
       env: { RTDB_PORT: '9100' },
       port: 9100,
       reuseExistingServer: !process.env.CI,
+      timeout: 30_000,
+    },
+    {
+      command: `"${process.execPath}" tests/upstream/main.ts`,
+      env: { STAND_IN_PORT: String(STAND_IN_PORT), STAND_IN_SLOW_MS: '3000' },
+      port: STAND_IN_PORT,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+    {
+      command: `"${process.execPath}" server/main.ts`,
+      env: relayEnv(RELAY_PORT, E2E_RELAY_KEY),
+      port: RELAY_PORT,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+    {
+      command: `"${process.execPath}" server/main.ts`,
+      env: relayEnv(RELAY_WITHOUT_KEY_PORT, ''),
+      port: RELAY_WITHOUT_KEY_PORT,
+      reuseExistingServer: false,
       timeout: 30_000,
     },
     {

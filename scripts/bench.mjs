@@ -11,6 +11,7 @@ import {
 } from './bench/browser.mjs';
 import { buildApp, buildEmpty, startRtdb } from './bench/builds.mjs';
 import { benchParse } from './bench/parse.mjs';
+import { benchRelay } from './bench/relay.mjs';
 import { serveStatic } from './bench/serve.mjs';
 
 const COLD_RUNS = 11;
@@ -48,6 +49,20 @@ async function main() {
   rows.push(['Analyse de 1 000 blagues (ms)', fmt(parse.parseMs, 2), '—', null]);
   rows.push(['  rapport analyse / découpage en lignes', `× ${fmt(parse.ratio)}`, '≤ 3', parse.ratio <= 3]);
   notes.push(`découpage seul : ${fmt(parse.splitMs, 3)} ms ; ${parse.jokes} blagues gardées`);
+
+  step('relais de conversation (200 requêtes, service local qui répond aussitôt)');
+  const relay = await benchRelay(200);
+  rows.push([
+    'Relais : temps ajouté, médiane (ms)',
+    fmt(relay.addedMedian, 2),
+    '≤ 5',
+    relay.addedMedian <= 5,
+  ]);
+  rows.push(['Relais : temps ajouté, p95 (ms)', fmt(relay.addedP95, 2), '—', null]);
+  notes.push(
+    `relais : ${relay.requests} requêtes ; direct médiane ${fmt(relay.directMedian, 2)} ms, p95 ${fmt(relay.directP95, 2)} ms ; ` +
+      `par le relais médiane ${fmt(relay.relayMedian, 2)} ms, p95 ${fmt(relay.relayP95, 2)} ms`,
+  );
 
   step('construction de l’app et de la page vide');
   const [appDir, emptyDir] = await Promise.all([buildApp(), buildEmpty()]);

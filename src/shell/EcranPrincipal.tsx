@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { GeniusScreenLazy } from '../cat/ecransChaton';
 import { statsController } from '../core/controllers/registry';
 import { OptionsUtils } from '../core/settings/OptionsUtils';
 import { Accueil } from '../jokes/Accueil';
@@ -33,6 +34,8 @@ function ongletScreen(index: number): ReactNode {
   switch (index) {
     case 0:
       return <Accueil />;
+    case 1:
+      return <GeniusScreenLazy />;
     case 2:
       return <BazarScreenLazy />;
     case 3:
@@ -40,7 +43,6 @@ function ongletScreen(index: number): ReactNode {
     case 4:
       return <BoutiqueScreenLazy />;
     default:
-      // The cat opens in a later version.
       return null;
   }
 }

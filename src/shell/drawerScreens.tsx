@@ -1,3 +1,4 @@
+import { BlaguesDuChatonLazy } from '../cat/ecransChaton';
 import { lazyScreen } from '../kit/lazyScreen';
 import { pushScreen } from '../kit/navigation';
 
@@ -17,5 +18,5 @@ export const drawerScreens = {
   mine: () => pushScreen(<LaMineScreenLazy />),
   creations: () => {},
   favoris: () => pushScreen(<FavorisScreenLazy />),
-  chaton: () => {},
+  chaton: () => pushScreen(<BlaguesDuChatonLazy />),
 };
