@@ -5,7 +5,7 @@ import { E2E_RELAY_KEY, E2E_RELAY_WITHOUT_KEY_PORT } from './tests/upstream/stan
 
 const PORT = Number(process.env.E2E_PORT ?? 4317);
 // The chat-completion relay listens where the built app expects it; the stand-in service behind it.
-const RELAY_PORT = 8787;
+const RELAY_PORT = Number(process.env.E2E_RELAY_PORT ?? 8787);
 const STAND_IN_PORT = Number(process.env.E2E_STAND_IN_PORT ?? 18788);
 // A second relay, given no key, for what the app does when the operator has not set one.
 const RELAY_WITHOUT_KEY_PORT = E2E_RELAY_WITHOUT_KEY_PORT;

@@ -12,7 +12,7 @@ export interface Received {
 /** The key the browser tests' relay holds: it must never show in the app or its traffic. */
 export const E2E_RELAY_KEY = 'sk-rigolix-e2e-test-key';
 /** Where the browser tests run a second relay, one given no key. */
-export const E2E_RELAY_WITHOUT_KEY_PORT = 18789;
+export const E2E_RELAY_WITHOUT_KEY_PORT = Number(process.env.E2E_RELAY_WITHOUT_KEY_PORT ?? 18789);
 
 export const STAND_IN_JOKE =
   "Un chat entre à la pharmacie. Le pharmacien lui demande ce qu'il veut. « Du sirop pour ma toux, mais sans souris dedans ! »";
