@@ -1,10 +1,25 @@
 import { defineConfig } from '@playwright/test';
 // @ts-expect-error plain ES module shared with the scripts
 import { chromiumPath } from './scripts/chromium-path.mjs';
+import { E2E_RELAY_KEY, E2E_RELAY_WITHOUT_KEY_PORT } from './tests/upstream/standInUpstream';
 
 const PORT = Number(process.env.E2E_PORT ?? 4317);
 // The database server the build talks to (VITE_RTDB_EMULATOR_HOST); 9100 by default.
 const RTDB_PORT = Number(process.env.E2E_RTDB_PORT ?? 9100);
+// The chat-completion relay listens where the built app expects it; the stand-in service behind it.
+const RELAY_PORT = Number(process.env.E2E_RELAY_PORT ?? 8787);
+const STAND_IN_PORT = Number(process.env.E2E_STAND_IN_PORT ?? 18788);
+// A second relay, given no key, for what the app does when the operator has not set one.
+const RELAY_WITHOUT_KEY_PORT = E2E_RELAY_WITHOUT_KEY_PORT;
+const relayEnv = (port: number, key: string) => ({
+  RELAY_PORT: String(port),
+  AI_API_KEY: key,
+  AI_UPSTREAM_URL: `http://127.0.0.1:${STAND_IN_PORT}/v1/chat/completions`,
+  AI_MODEL: 'gpt-4',
+  RELAY_ALLOWED_ORIGINS: `http://127.0.0.1:${PORT}`,
+  RELAY_RATE_LIMIT: '1000',
+  RELAY_UPSTREAM_TIMEOUT_MS: '60000',
+});
 
 export default defineConfig({
   testDir: 'tests/e2e',
@@ -15,8 +30,15 @@ export default defineConfig({
   reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
   use: {
     baseURL: `http://127.0.0.1:${PORT}/`,
-    viewport: { width: 400, height: 800 },
+    // Every test runs on a phone: touch screen, mobile viewport, dense pixels.
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    hasTouch: true,
+    isMobile: true,
     locale: 'fr-FR',
+    // A worker would answer from its cache and hide the routes the tests set up; the offline
+    // test allows it for itself.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: chromiumPath(),
       args: [
@@ -34,6 +56,27 @@ export default defineConfig({
       env: { RTDB_PORT: String(RTDB_PORT), RTDB_RULES: 'database.rules.json' },
       port: RTDB_PORT,
       reuseExistingServer: !process.env.CI,
+      timeout: 30_000,
+    },
+    {
+      command: `"${process.execPath}" tests/upstream/main.ts`,
+      env: { STAND_IN_PORT: String(STAND_IN_PORT), STAND_IN_SLOW_MS: '3000' },
+      port: STAND_IN_PORT,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+    {
+      command: `"${process.execPath}" server/main.ts`,
+      env: relayEnv(RELAY_PORT, E2E_RELAY_KEY),
+      port: RELAY_PORT,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+    {
+      command: `"${process.execPath}" server/main.ts`,
+      env: relayEnv(RELAY_WITHOUT_KEY_PORT, ''),
+      port: RELAY_WITHOUT_KEY_PORT,
+      reuseExistingServer: false,
       timeout: 30_000,
     },
     {

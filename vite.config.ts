@@ -1,15 +1,18 @@
 /// <reference types="vitest/config" />
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
+import { rigolixPwa } from './pwa.config';
 
 // Relative base: the same build is served by a web host and loaded from the
 // Capacitor web view's local origin.
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [react()],
+  plugins: [react(), rigolixPwa(loadEnv(mode, process.cwd(), 'VITE_'))],
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 1500,
+    // Lets the CI check follow the first screen's static imports.
+    manifest: true,
   },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
@@ -19,4 +22,4 @@ export default defineConfig({
     reporters: ['default', 'json'],
     outputFile: { json: 'reports/vitest.json' },
   },
-});
+}));

@@ -1,9 +1,18 @@
 // `npm run bench`: performance figures, each the median of several runs, against their goals.
 import { rm } from 'node:fs/promises';
-import { benchColdStart, benchFavourites, benchTap, launch } from './bench/browser.mjs';
+import {
+  benchColdStart,
+  benchDecorations,
+  benchFavourites,
+  benchShop,
+  benchTap,
+  benchThemes,
+  launch,
+} from './bench/browser.mjs';
 import { buildApp, buildEmpty, startRtdb } from './bench/builds.mjs';
 import { benchFeed, benchVotes, buildAppFor, seedTree, startSeededRtdb } from './bench/community.mjs';
 import { benchParse } from './bench/parse.mjs';
+import { benchRelay } from './bench/relay.mjs';
 import { serveStatic } from './bench/serve.mjs';
 
 const COLD_RUNS = 11;
@@ -14,6 +23,9 @@ const FEED_JOKES = 20_000;
 const FEED_MONTHS = 24;
 // `npm run bench -- --communaute`: the community figures alone.
 const COMMUNITY_ONLY = process.argv.includes('--communaute');
+const SHOP_RUNS = 9;
+const THEME_RUNS = 7;
+const THEME_TAPS = 12;
 
 const cleanups = [];
 async function cleanUp() {
@@ -87,6 +99,20 @@ async function main() {
   rows.push(['  rapport analyse / découpage en lignes', `× ${fmt(parse.ratio)}`, '≤ 3', parse.ratio <= 3]);
   notes.push(`découpage seul : ${fmt(parse.splitMs, 3)} ms ; ${parse.jokes} blagues gardées`);
 
+  step('relais de conversation (200 requêtes, service local qui répond aussitôt)');
+  const relay = await benchRelay(200);
+  rows.push([
+    'Relais : temps ajouté, médiane (ms)',
+    fmt(relay.addedMedian, 2),
+    '≤ 5',
+    relay.addedMedian <= 5,
+  ]);
+  rows.push(['Relais : temps ajouté, p95 (ms)', fmt(relay.addedP95, 2), '—', null]);
+  notes.push(
+    `relais : ${relay.requests} requêtes ; direct médiane ${fmt(relay.directMedian, 2)} ms, p95 ${fmt(relay.directP95, 2)} ms ; ` +
+      `par le relais médiane ${fmt(relay.relayMedian, 2)} ms, p95 ${fmt(relay.relayP95, 2)} ms`,
+  );
+
   step('construction de l’app et de la page vide');
   const [appDir, emptyDir] = await Promise.all([buildApp(), buildEmpty()]);
   cleanups.push(() => rm(emptyDir, { recursive: true, force: true }));
@@ -142,6 +168,32 @@ async function main() {
     `favoris : ${fav.total} affichés ; ${fav.requests} fichiers demandés, 1re requête à ${fmt(fav.firstRequest, 0)} ms, ` +
       `dernière réponse à ${fmt(fav.lastResponse, 0)} ms ; essais ${fav.samples.map((s) => fmt(s, 0)).join(' / ')} ms`,
   );
+
+  step(`catalogue de la boutique (${SHOP_RUNS} ouvertures), processeur ralenti ×4`);
+  const shop = await benchShop(browser, app.url, SHOP_RUNS);
+  rows.push(['Touche → catalogue de la boutique peint (ms)', fmt(shop.ms, 0), '≤ 200', shop.ms <= 200]);
+  notes.push(
+    `boutique : ${shop.lines} lignes dans la 1re image ; jusqu’au DOM ${fmt(shop.domMs, 0)} ms ; onglet touché → onglet peint ${fmt(shop.tabMs, 0)} ms ; ` +
+      `essais ${shop.samples.map((s) => fmt(s, 0)).join(' / ')} ms`,
+  );
+
+  step(
+    `galerie des thèmes (${THEME_RUNS} ouvertures, ${THEME_TAPS} thèmes appliqués chacune), processeur ralenti ×4`,
+  );
+  const th = await benchThemes(browser, app.url, THEME_RUNS, THEME_TAPS);
+  rows.push(['Galerie des thèmes peinte (ms)', fmt(th.openMs, 0), '≤ 200', th.openMs <= 200]);
+  rows.push(['Touche → thème appliqué peint, p95 (ms)', fmt(th.applyP95, 0), '≤ 100', th.applyP95 <= 100]);
+  notes.push(
+    `thèmes : galerie dans le DOM à ${fmt(th.openDomMs, 0)} ms, peinte à ${fmt(th.openMs, 0)} ms ` +
+      `(essais ${th.openSamples.map((s) => fmt(s, 0)).join(' / ')}) ; application sur ${th.taps} touches : ` +
+      `médiane ${fmt(th.applyMedian, 0)} ms, p95 jusqu’au DOM ${fmt(th.applyDomP95, 0)} ms`,
+  );
+
+  step('décorations des thèmes sur l’écran principal, processeur ralenti ×4');
+  const deco = await benchDecorations(browser, app.url);
+  for (const [nom, ms] of Object.entries(deco)) {
+    rows.push([`  fil principal occupé, thème ${nom} (ms par s)`, fmt(ms, 0), '—', null]);
+  }
 
   await benchCommunity(rows, notes, browser);
 

@@ -1,4 +1,4 @@
-// `npm start`: the local database server and the app's development server, stopped together.
+// `npm start`: the local database server, the chat-completion relay and the app's development server, stopped together.
 import { spawn } from 'node:child_process';
 
 const children = [];
@@ -33,6 +33,7 @@ prepare.on('exit', (code) => {
   run('Le serveur de base de données', process.execPath, ['tools/rtdb-dev/server.cjs'], {
     RTDB_PORT: process.env.RTDB_PORT ?? '9100',
   });
+  run('Le relais de conversation', process.execPath, ['server/main.ts']);
   run('Le serveur de développement', 'npx', [
     'vite',
     '--host',

@@ -6,6 +6,10 @@ const steps = [
   ['unit and component tests', 'npx', ['vitest', 'run']],
   ['joke content check', 'npx', ['vitest', 'run', '--config', 'vitest.content.config.ts']],
   ['build', 'npm', ['run', 'build']],
+  // Checks that are not test runners: each counts as one passed or failed check.
+  ['first screen JavaScript', 'node', ['scripts/check-first-screen.mjs'], { check: true }],
+  // native:sync without a second build: copies the build into android/ and ios/, plugin lists, AdMob ids.
+  ['native projects sync', 'npm', ['run', '-s', 'native:update'], { check: true }],
   ['browser tests', 'npx', ['playwright', 'test']],
 ];
 
@@ -13,9 +17,11 @@ rmSync('reports', { recursive: true, force: true });
 mkdirSync('reports', { recursive: true });
 
 let failedStep = false;
-for (const [label, cmd, args] of steps) {
+const checks = { passed: 0, failed: 0 };
+for (const [label, cmd, args, options] of steps) {
   console.log(`\n=== ${label} ===`);
   const run = spawnSync(cmd, args, { stdio: 'inherit', env: process.env });
+  if (options?.check) checks[run.status === 0 ? 'passed' : 'failed']++;
   if (run.status !== 0) {
     console.error(`*** ${label}: exit ${run.status}`);
     failedStep = true;
@@ -32,8 +38,8 @@ function readJson(path) {
   }
 }
 
-let passed = 0;
-let failed = 0;
+let passed = checks.passed;
+let failed = checks.failed;
 const vitest = readJson('reports/vitest.json');
 if (vitest) {
   passed += vitest.numPassedTests ?? 0;

@@ -2,15 +2,15 @@
 // VITE_* environment variable; the defaults make a fresh checkout work offline
 // on the bundled assets and the local database server.
 
-const env = (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
+// Each variable is read by its full name: the bundler then inlines only those. Reading the
+// environment as a whole object would inline every VITE_* variable of the build machine.
+type Raw = string | undefined;
 
-function text(name: string, fallback: string): string {
-  const value = env[name];
+function text(value: Raw, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
-function flag(name: string, fallback: boolean): boolean {
-  const value = env[name];
+function flag(value: Raw, fallback: boolean): boolean {
   if (value === undefined || value === '') return fallback;
   return value === '1' || value.toLowerCase() === 'true';
 }
@@ -34,6 +34,8 @@ export interface AppConfig {
   assetsBase: string;
   /** Base address of the remote category pictures; empty: the bundled copies. */
   remoteImagesBase: string;
+  /** Base address of the theme decorations (Lottie files and animated pictures). */
+  decorationsBase: string;
   /** Base address of the web-font download service ("/s/a/<digest>" below it). */
   fontsBase: string;
   firebase: {
@@ -64,57 +66,106 @@ export interface AppConfig {
   };
 }
 
-function firebaseOptions(prefix: string, localDefault: boolean): FirebaseWebOptions | null {
-  const projectId = text(`${prefix}_PROJECT_ID`, localDefault ? 'rigolix-local' : '');
+interface FirebaseEnv {
+  projectId: Raw;
+  apiKey: Raw;
+  appId: Raw;
+  messagingSenderId: Raw;
+  storageBucket: Raw;
+  databaseURL: Raw;
+}
+
+function firebaseOptions(raw: FirebaseEnv, localDefault: boolean): FirebaseWebOptions | null {
+  const projectId = text(raw.projectId, localDefault ? 'rigolix-local' : '');
   if (projectId === '') return null;
   return {
-    apiKey: text(`${prefix}_API_KEY`, localDefault ? 'local-development-key' : ''),
-    appId: text(`${prefix}_APP_ID`, localDefault ? '1:000000000000:web:local' : ''),
-    messagingSenderId: text(`${prefix}_MESSAGING_SENDER_ID`, localDefault ? '000000000000' : ''),
+    apiKey: text(raw.apiKey, localDefault ? 'local-development-key' : ''),
+    appId: text(raw.appId, localDefault ? '1:000000000000:web:local' : ''),
+    messagingSenderId: text(raw.messagingSenderId, localDefault ? '000000000000' : ''),
     projectId,
-    storageBucket: text(`${prefix}_STORAGE_BUCKET`, localDefault ? 'rigolix-local.appspot.com' : ''),
-    databaseURL: text(`${prefix}_DATABASE_URL`, localDefault ? 'http://127.0.0.1:9100?ns=rigolix-local' : ''),
+    storageBucket: text(raw.storageBucket, localDefault ? 'rigolix-local.appspot.com' : ''),
+    databaseURL: text(raw.databaseURL, localDefault ? 'http://127.0.0.1:9100?ns=rigolix-local' : ''),
   };
 }
 
 function loadConfig(): AppConfig {
-  const assetsBase = text('VITE_ASSETS_BASE', './');
-  const ios = firebaseOptions('VITE_FIREBASE_IOS', false);
+  const assetsBase = text(import.meta.env.VITE_ASSETS_BASE, './');
+  const ios = firebaseOptions(
+    {
+      projectId: import.meta.env.VITE_FIREBASE_IOS_PROJECT_ID,
+      apiKey: import.meta.env.VITE_FIREBASE_IOS_API_KEY,
+      appId: import.meta.env.VITE_FIREBASE_IOS_APP_ID,
+      messagingSenderId: import.meta.env.VITE_FIREBASE_IOS_MESSAGING_SENDER_ID,
+      storageBucket: import.meta.env.VITE_FIREBASE_IOS_STORAGE_BUCKET,
+      databaseURL: import.meta.env.VITE_FIREBASE_IOS_DATABASE_URL,
+    },
+    false,
+  );
   return {
     assetsBase,
-    remoteImagesBase: text('VITE_REMOTE_IMAGES_BASE', ''),
-    fontsBase: text('VITE_FONTS_BASE', `${assetsBase}fonts-service`),
+    remoteImagesBase: text(import.meta.env.VITE_REMOTE_IMAGES_BASE, ''),
+    decorationsBase: text(import.meta.env.VITE_DECORATIONS_BASE, `${assetsBase}assets/decorations/`),
+    fontsBase: text(import.meta.env.VITE_FONTS_BASE, `${assetsBase}fonts-service`),
     firebase: {
-      web: firebaseOptions('VITE_FIREBASE_WEB', true),
-      android: firebaseOptions('VITE_FIREBASE_ANDROID', true),
+      web: firebaseOptions(
+        {
+          projectId: import.meta.env.VITE_FIREBASE_WEB_PROJECT_ID,
+          apiKey: import.meta.env.VITE_FIREBASE_WEB_API_KEY,
+          appId: import.meta.env.VITE_FIREBASE_WEB_APP_ID,
+          messagingSenderId: import.meta.env.VITE_FIREBASE_WEB_MESSAGING_SENDER_ID,
+          storageBucket: import.meta.env.VITE_FIREBASE_WEB_STORAGE_BUCKET,
+          databaseURL: import.meta.env.VITE_FIREBASE_WEB_DATABASE_URL,
+        },
+        true,
+      ),
+      android: firebaseOptions(
+        {
+          projectId: import.meta.env.VITE_FIREBASE_ANDROID_PROJECT_ID,
+          apiKey: import.meta.env.VITE_FIREBASE_ANDROID_API_KEY,
+          appId: import.meta.env.VITE_FIREBASE_ANDROID_APP_ID,
+          messagingSenderId: import.meta.env.VITE_FIREBASE_ANDROID_MESSAGING_SENDER_ID,
+          storageBucket: import.meta.env.VITE_FIREBASE_ANDROID_STORAGE_BUCKET,
+          databaseURL: import.meta.env.VITE_FIREBASE_ANDROID_DATABASE_URL,
+        },
+        true,
+      ),
       ios: ios
         ? {
             ...ios,
-            iosClientId: text('VITE_FIREBASE_IOS_CLIENT_ID', ''),
-            iosBundleId: text('VITE_FIREBASE_IOS_BUNDLE_ID', 'fr.rigolix.app'),
+            iosClientId: text(import.meta.env.VITE_FIREBASE_IOS_CLIENT_ID, ''),
+            iosBundleId: text(import.meta.env.VITE_FIREBASE_IOS_BUNDLE_ID, 'fr.rigolix.app'),
           }
         : null,
       // Set to an empty value to talk to the real project.
-      emulatorHost: env.VITE_RTDB_EMULATOR_HOST ?? '127.0.0.1:9100',
+      emulatorHost: import.meta.env.VITE_RTDB_EMULATOR_HOST ?? '127.0.0.1:9100',
     },
     ads: {
       // Google's published test units: safe defaults that never earn money.
-      rewardedAndroid: text('VITE_ADMOB_REWARDED_ANDROID', 'ca-app-pub-3940256099942544/5224354917'),
-      rewardedIos: text('VITE_ADMOB_REWARDED_IOS', 'ca-app-pub-3940256099942544/1712485313'),
-      bannerAndroid: text('VITE_ADMOB_BANNER_ANDROID', 'ca-app-pub-3940256099942544/6300978111'),
-      bannerIos: text('VITE_ADMOB_BANNER_IOS', 'ca-app-pub-3940256099942544/2934735716'),
-      testDeviceId: text('VITE_ADMOB_TEST_DEVICE', ''),
-      webAdsFail: flag('VITE_WEB_ADS_FAIL', false),
+      rewardedAndroid: text(
+        import.meta.env.VITE_ADMOB_REWARDED_ANDROID,
+        'ca-app-pub-3940256099942544/5224354917',
+      ),
+      rewardedIos: text(import.meta.env.VITE_ADMOB_REWARDED_IOS, 'ca-app-pub-3940256099942544/1712485313'),
+      bannerAndroid: text(
+        import.meta.env.VITE_ADMOB_BANNER_ANDROID,
+        'ca-app-pub-3940256099942544/6300978111',
+      ),
+      bannerIos: text(import.meta.env.VITE_ADMOB_BANNER_IOS, 'ca-app-pub-3940256099942544/2934735716'),
+      testDeviceId: text(import.meta.env.VITE_ADMOB_TEST_DEVICE, ''),
+      webAdsFail: flag(import.meta.env.VITE_WEB_ADS_FAIL, false),
     },
-    aiRelayUrl: text('VITE_AI_RELAY_URL', 'http://127.0.0.1:8787/v1/chat/completions'),
+    aiRelayUrl: text(import.meta.env.VITE_AI_RELAY_URL, 'http://127.0.0.1:8787/v1/chat/completions'),
     links: {
-      instagram: text('VITE_LINK_INSTAGRAM', 'https://www.instagram.com/rigolix.app/'),
-      tiktok: text('VITE_LINK_TIKTOK', 'https://www.tiktok.com/@rigolix.app'),
-      facebook: text('VITE_LINK_FACEBOOK', 'https://www.facebook.com/rigolix.app'),
-      website: text('VITE_LINK_WEBSITE', 'https://rigolix.fr'),
-      websiteLabel: text('VITE_LINK_WEBSITE_LABEL', 'rigolix.fr'),
-      store: text('VITE_LINK_STORE', 'https://play.google.com/store/apps/details?id=fr.rigolix.app'),
-      contactEmail: text('VITE_CONTACT_EMAIL', 'contact@rigolix.fr'),
+      instagram: text(import.meta.env.VITE_LINK_INSTAGRAM, 'https://www.instagram.com/rigolix.app/'),
+      tiktok: text(import.meta.env.VITE_LINK_TIKTOK, 'https://www.tiktok.com/@rigolix.app'),
+      facebook: text(import.meta.env.VITE_LINK_FACEBOOK, 'https://www.facebook.com/rigolix.app'),
+      website: text(import.meta.env.VITE_LINK_WEBSITE, 'https://rigolix.fr'),
+      websiteLabel: text(import.meta.env.VITE_LINK_WEBSITE_LABEL, 'rigolix.fr'),
+      store: text(
+        import.meta.env.VITE_LINK_STORE,
+        'https://play.google.com/store/apps/details?id=fr.rigolix.app',
+      ),
+      contactEmail: text(import.meta.env.VITE_CONTACT_EMAIL, 'contact@rigolix.fr'),
     },
   };
 }

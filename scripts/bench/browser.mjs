@@ -1,4 +1,4 @@
-// Browser figures: cold start, JavaScript before the first screen, tap latency, favourites.
+// Browser figures: cold start, JavaScript before the first screen, tap latency, favourites, shop, theme gallery.
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { chromiumPath } from '../chromium-path.mjs';
@@ -86,6 +86,8 @@ async function openCold(browser, url, ready, entries, { keepResponses = false } 
     viewport: VIEWPORT,
     locale: 'fr-FR',
     storageState: entries ? storageFor(origin, entries) : undefined,
+    // The offline worker's precache download would run under the measured taps.
+    serviceWorkers: 'block',
   });
   await context.addInitScript(watchReady, ready);
   const page = await context.newPage();
@@ -292,4 +294,222 @@ export async function benchFavourites(browser, appUrl, runs) {
     firstRequest: pick('firstRequest'),
     lastResponse: pick('lastResponse'),
   };
+}
+
+// Runs in the page: a tap on `target`, timed to the first frame painted once `ready` is in
+// the page. A finger-up button gets its finger down and finger up as two tasks, as on a screen.
+function timeTapToPaint({ target, ready, fingerUp }) {
+  const afterPaint = () =>
+    new Promise((r) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => r(performance.now());
+      requestAnimationFrame(() => channel.port2.postMessage(0));
+    });
+  const button = document.querySelector(target);
+  if (!button) throw new Error(`${target} introuvable`);
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`${ready} jamais affiché`)), 15_000);
+    let start = 0;
+    const observer = new MutationObserver(() => {
+      const found = document.querySelectorAll(ready).length;
+      if (found === 0) return;
+      const dom = performance.now() - start;
+      observer.disconnect();
+      clearTimeout(timer);
+      afterPaint().then((at) => resolve({ dom, painted: at - start, found }));
+    });
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+    if (!fingerUp) {
+      start = performance.now();
+      button.click();
+      return;
+    }
+    const pointer = (type) =>
+      button.dispatchEvent(
+        new PointerEvent(type, { bubbles: true, cancelable: true, pointerType: 'touch', isPrimary: true }),
+      );
+    pointer('pointerdown');
+    setTimeout(() => {
+      start = performance.now();
+      pointer('pointerup');
+    }, 50);
+  });
+}
+
+const SHOP_TAB = 'nav[aria-label="Onglets"] button[aria-label="Boutique"]';
+const SHOP_BUTTON = 'button[aria-label="Acheter des trucs"]';
+const SHOP_LINES = '[role="dialog"] ul[aria-label="Articles"] > li';
+
+export async function benchShop(browser, appUrl, runs) {
+  const catalogue = [];
+  const dom = [];
+  const tab = [];
+  let lines = 0;
+  for (let i = 0; i < runs; i++) {
+    const run = await openCold(browser, appUrl, APP_READY, NAMES);
+    try {
+      const { page, context } = run;
+      // The screen's own time: the idle-time code fetches are done first.
+      await page.waitForLoadState('networkidle');
+      const cdp = await throttle(context, page, 4);
+      const onglet = await page.evaluate(timeTapToPaint, { target: SHOP_TAB, ready: SHOP_BUTTON });
+      tab.push(onglet.painted);
+      // Lets the tab settle (its fonts and pictures) before the measured tap.
+      await page.waitForTimeout(300);
+      const r = await page.evaluate(timeTapToPaint, {
+        target: SHOP_BUTTON,
+        ready: SHOP_LINES,
+        fingerUp: true,
+      });
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      catalogue.push(r.painted);
+      dom.push(r.dom);
+      lines = r.found;
+    } finally {
+      await run.context.close();
+    }
+  }
+  return { ms: median(catalogue), domMs: median(dom), tabMs: median(tab), samples: catalogue, lines };
+}
+
+// Runs in the page: the click on the drawer entry "Thèmes", timed to the first frame painted
+// after the gallery's tiles are in the page.
+function timeGallery() {
+  const afterPaint = () =>
+    new Promise((r) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => r(performance.now());
+      requestAnimationFrame(() => channel.port2.postMessage(0));
+    });
+  const entry = [...document.querySelectorAll('nav[aria-label="Menu"] button')].find(
+    (b) => b.textContent.trim() === 'Thèmes',
+  );
+  if (!entry) throw new Error('entrée « Thèmes » introuvable');
+  return new Promise((resolve, reject) => {
+    let start = 0;
+    const timer = setTimeout(() => reject(new Error('galerie des thèmes jamais affichée')), 15_000);
+    const check = () => {
+      if (!document.querySelector('ul[aria-label="Thèmes"] button[aria-pressed]')) return;
+      const dom = performance.now();
+      clearTimeout(timer);
+      observer.disconnect();
+      afterPaint().then((painted) => resolve({ dom: dom - start, painted: painted - start }));
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(document.body, { subtree: true, childList: true });
+    start = performance.now();
+    entry.click();
+    check();
+  });
+}
+
+// Runs in the page: taps on theme tiles in turn, each timed to the first frame painted after
+// the tile shows it is chosen.
+async function themeTapLoop({ taps, noms }) {
+  const frame = () => new Promise((r) => requestAnimationFrame(() => r(performance.now())));
+  const afterPaint = () =>
+    new Promise((r) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => r(performance.now());
+      requestAnimationFrame(() => channel.port2.postMessage(0));
+    });
+  const samples = [];
+  for (let i = 0; i < taps; i++) {
+    const tile = document.querySelector(`button[aria-label="Thème ${noms[i % noms.length]}"]`);
+    if (!tile) throw new Error(`thème ${noms[i % noms.length]} introuvable`);
+    await frame();
+    await frame();
+    const chosen = new Promise((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error('thème jamais appliqué')), 5000);
+      const observer = new MutationObserver(() => {
+        if (tile.getAttribute('aria-pressed') === 'true') {
+          clearTimeout(timer);
+          observer.disconnect();
+          resolve(performance.now());
+        }
+      });
+      observer.observe(tile, { attributes: true });
+    });
+    const start = performance.now();
+    tile.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, view: window }));
+    const dom = await chosen;
+    const painted = await afterPaint();
+    samples.push({ dom: dom - start, painted: painted - start });
+  }
+  return samples;
+}
+
+export async function benchThemes(browser, appUrl, runs, taps) {
+  const opening = [];
+  const applying = [];
+  for (let i = 0; i < runs; i++) {
+    const run = await openCold(browser, appUrl, APP_READY, NAMES);
+    try {
+      const { page, context } = run;
+      // As for the favourites: the app has settled (its idle-time code fetches are done) first.
+      await page.waitForLoadState('networkidle');
+      const cdp = await throttle(context, page, 4);
+      await page.getByRole('button', { name: 'Ouvrir le menu' }).click();
+      await page
+        .locator('nav[aria-label="Menu"]')
+        .getByRole('button', { name: 'Thèmes', exact: true })
+        .waitFor();
+      opening.push(await page.evaluate(timeGallery));
+      // The tiles' pictures are in and their entrance is over before the taps are timed.
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(1000);
+      applying.push(
+        ...(await page.evaluate(themeTapLoop, { taps, noms: ['Matrix', 'Rose', 'Noël', 'Classique'] })),
+      );
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    } finally {
+      await run.context.close();
+    }
+  }
+  const pick = (list, k) => list.map((s) => s[k]);
+  return {
+    openMs: median(pick(opening, 'painted')),
+    openDomMs: median(pick(opening, 'dom')),
+    openSamples: pick(opening, 'painted'),
+    applyMedian: median(pick(applying, 'painted')),
+    applyP95: percentile(pick(applying, 'painted'), 95),
+    applyDomP95: percentile(pick(applying, 'dom'), 95),
+    taps: applying.length,
+  };
+}
+
+const DECORATED = {
+  Classique: {},
+  Noël: { animationLottie: 'noel_neige.json' },
+  Eté: { animationLottieHautDroite: 'ete_soleil.json', animationLottieBasDroite: 'ete_ile.json' },
+  Matrix: {
+    animationLottieHautDroite: 'matrix_pluie.gif',
+    animationLottieBasDroite: 'matrix_ordinateur.gif',
+  },
+};
+
+// Main-thread time per second spent by the shell left alone, with each theme's decorations
+// playing over it, at 4x CPU throttle.
+export async function benchDecorations(browser, appUrl, seconds = 3) {
+  const result = {};
+  for (const [nom, slots] of Object.entries(DECORATED)) {
+    const entries = { ...NAMES };
+    for (const [key, v] of Object.entries(slots)) entries[key] = { t: 'string', v };
+    const run = await openCold(browser, appUrl, APP_READY, entries);
+    try {
+      const { page, context } = run;
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(1000);
+      const cdp = await throttle(context, page, 4);
+      await cdp.send('Performance.enable');
+      const busy = async () =>
+        (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value;
+      const before = await busy();
+      await page.waitForTimeout(seconds * 1000);
+      result[nom] = ((await busy()) - before) * (1000 / seconds);
+    } finally {
+      await run.context.close();
+    }
+  }
+  return result;
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { LottieView } from '../kit/LottieView';
+import { LottieView, preloadLottie } from '../kit/LottieView';
 import { popScreen } from '../kit/navigation';
 import { AppBar, BackArrow, ForwardArrow } from '../kit/pages';
 import { afterDelay, useScreenContext } from '../kit/screenContext';
@@ -32,6 +32,7 @@ export interface BlaguesScreenProps {
 }
 
 const HEART_MS = 600;
+const HEART = 'assets/lottie/heart2.json';
 const SHARE_COUNT_DELAY = 10_000;
 const SHARE_UNLOCK_DELAY = 60_000;
 
@@ -69,6 +70,9 @@ export function HeartAnimation({ visible, onDone }: { visible: boolean; onDone: 
   // The latest callback, without restarting the 600 ms when the screen redraws meanwhile.
   const fini = useRef(onDone);
   fini.current = onDone;
+  // The heart plays for 600 ms only: its player and file are fetched as the reader opens,
+  // not on the first double tap.
+  useEffect(() => preloadLottie(HEART), []);
   useEffect(() => {
     if (!visible) return;
     const timer = setTimeout(() => fini.current(), HEART_MS);
@@ -77,7 +81,7 @@ export function HeartAnimation({ visible, onDone }: { visible: boolean; onDone: 
   if (!visible) return null;
   return (
     <div className="rx-coeur" data-testid="animation-coeur">
-      <LottieView src="assets/lottie/heart2.json" loop={false} width="100%" height="100%" />
+      <LottieView src={HEART} loop={false} width="100%" height="100%" />
     </div>
   );
 }
@@ -96,13 +100,21 @@ export function SharePage({
 }) {
   return (
     <div ref={pageRef} className="rx-page-partage" aria-hidden="true" inert>
-      <AppBar title={<TitleText text="Rigolix" color={0xffffffff} />} background={0xffff9800} />
+      <AppBar title="Rigolix" titleColor={0xffffffff} background={0xffff9800} />
       <div className="rx-carte" style={{ background: '#ff9800' }}>
         <SlideBar indexBlague={indexBlague} nbBlagues={nbBlagues} hidden />
       </div>
       <div style={{ height: 20 }} />
       <div className="rx-zone-blague">{buildBlagueFixe(blague)}</div>
-      {blague && <div style={{ height: 75, background: cssColor(ThemeUtils.getCouleurPanneaux()) }} />}
+      {blague && (
+        // Drawn for the picture only: the page is inert.
+        <ReaderBottomBar
+          favori={FavorisUtils.isBlagueAddedToFavori(blague)}
+          onQuitter={() => {}}
+          onPartager={() => {}}
+          onFavori={() => {}}
+        />
+      )}
     </div>
   );
 }

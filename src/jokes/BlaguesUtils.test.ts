@@ -57,6 +57,23 @@ describe('blaguesFromFileText: jokes', () => {
     ]);
   });
 
+  it.each(['$&', '$$', '$`', "$'", '$1', '$<n>'])(
+    'keeps %s typed in a name, the club or a placeholder value as it is',
+    (motif) => {
+      OptionsUtils.savePrenom1(`Jo${motif}`);
+      OptionsUtils.savePrenom2(`${motif}Léa`);
+      OptionsUtils.saveEquipe(`les ${motif} canaris`);
+      const jokes = parse('perso1 : perso2, allez equipe1 !\nperso2 : Bonjour CLIENT\nfinV', {
+        CLIENT: `M. ${motif}`,
+      });
+      expect(jokes[0].messages.map((m) => m.texte)).toEqual([
+        `${motif}Léa, allez les ${motif} canaris !`,
+        `Bonjour M. ${motif}`,
+      ]);
+      expect(BlaguesUtils.replaceNomsBlagueursEquipesEtc('perso1')).toBe(`Jo${motif}`);
+    },
+  );
+
   it('numbers jokes by closing lines, leaving gaps for held-back vulgar jokes', () => {
     const text = 'perso1 : a\nfinV\ncontexte : vulgaire Au bureau\nperso1 : b\nfinV\nperso1 : c\nfinV\n';
     const held = parse(text);

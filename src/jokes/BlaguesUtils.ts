@@ -66,7 +66,11 @@ export function remplaceur(): (texte: string) => string {
   return (texte) => {
     // Most bubbles hold no placeholder: one search saves three replacements.
     if (!texte.includes('perso') && !texte.includes('equipe1')) return texte;
-    return texte.replaceAll('perso1', prenom1).replaceAll('perso2', prenom2).replaceAll('equipe1', equipe);
+    // A function replacement: a typed "$&" or "$'" is text, not a replacement pattern.
+    return texte
+      .replaceAll('perso1', () => prenom1)
+      .replaceAll('perso2', () => prenom2)
+      .replaceAll('equipe1', () => equipe);
   };
 }
 
@@ -163,7 +167,7 @@ export const BlaguesUtils = {
       let ligne = lignes[i];
       // Placeholders are filled in each line, key after key, before it is read.
       if (substitutions.length > 0) {
-        for (const [cle, valeur] of substitutions) ligne = ligne.replaceAll(cle, valeur);
+        for (const [cle, valeur] of substitutions) ligne = ligne.replaceAll(cle, () => valeur);
       }
       lecteur.ligne(ligne);
     }

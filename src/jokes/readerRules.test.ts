@@ -18,6 +18,11 @@ describe('moving through the jokes', () => {
     [10, 10, 9],
     [250, 10, 9],
     [4, 0, 4],
+    [-4, 105, 0],
+    [-1, 10, 0],
+    [-4, 0, 0],
+    [Number.NaN, 10, 0],
+    [Number.POSITIVE_INFINITY, 10, 9],
   ])('stored %d with %d jokes shows %d', (s, n, expected) => expect(positionRestauree(s, n)).toBe(expected));
 
   it.each([

@@ -8,8 +8,9 @@ export function precedente(index: number, nb: number): number {
   return index === 0 ? nb - 1 : index - 1;
 }
 
-/** A stored position past the end shows the last joke. */
+/** A stored position past the end shows the last joke; a damaged one (negative, not a number) the first. */
 export function positionRestauree(stockee: number, nb: number): number {
+  if (Number.isNaN(stockee) || stockee < 0) return 0;
   return nb > 0 && stockee >= nb ? nb - 1 : stockee;
 }
 

@@ -1,9 +1,52 @@
-import { type CSSProperties, lazy, Suspense } from 'react';
+import type { LottieLightProps } from 'lottie-react';
+import { type ComponentType, type CSSProperties, lazy, Suspense, useMemo, useState } from 'react';
 import { assetUrl } from './assets';
 
-// The player is large: it loads with the first animation shown.
+// The player is large: it stays out of the first screen and loads with the first animation
+// shown, or earlier where a screen knows it will soon need one (preloadLottie).
 // The light player runs no expressions: an animation fetched from an address cannot execute code.
-const Lottie = lazy(async () => ({ default: (await import('lottie-react')).LottieLight }));
+type Player = ComponentType<LottieLightProps>;
+let player: Promise<Player> | null = null;
+let loadedPlayer: Player | null = null;
+function loadPlayer(): Promise<Player> {
+  player ??= import('lottie-react').then(
+    (m) => {
+      loadedPlayer = m.LottieLight;
+      return m.LottieLight;
+    },
+    (error) => {
+      // Tried again by the next animation.
+      player = null;
+      throw error;
+    },
+  );
+  return player;
+}
+const LazyPlayer = lazy(async () => ({ default: await loadPlayer() }));
+
+// Animation files read ahead, parsed, handed to the player so that it draws without a fetch.
+const fetched = new Map<string, Promise<void>>();
+const parsed = new Map<string, object>();
+
+/** Fetches the player, and these animation files, ahead of their first showing. */
+export function preloadLottie(...srcs: string[]): void {
+  loadPlayer().catch(() => {});
+  for (const src of srcs) {
+    if (fetched.has(src)) continue;
+    fetched.set(
+      src,
+      fetch(assetUrl(src))
+        .then((res) => (res.ok ? res.json() : null))
+        .then((data: unknown) => {
+          if (data && typeof data === 'object' && !Array.isArray(data)) parsed.set(src, data);
+          else fetched.delete(src);
+        })
+        .catch(() => {
+          fetched.delete(src);
+        }),
+    );
+  }
+}
 
 export interface LottieViewProps {
   /** "assets/lottie/…" or a web address. */
@@ -26,11 +69,15 @@ export function LottieView({
   onComplete,
 }: LottieViewProps) {
   const box: CSSProperties = { width, height, pointerEvents: 'none', ...style };
+  // Once loaded, the player is drawn directly: no suspended first frame. Both are chosen when
+  // the view appears, so that a later change cannot restart a running animation.
+  const [Player] = useState(() => loadedPlayer ?? LazyPlayer);
+  const source = useMemo(() => parsed.get(src) ?? assetUrl(src), [src]);
   return (
     <div style={box} aria-hidden="true">
       <Suspense fallback={null}>
-        <Lottie
-          src={assetUrl(src)}
+        <Player
+          src={source}
           loop={loop}
           autoplay={autoplay}
           style={{ width: '100%', height: '100%' }}

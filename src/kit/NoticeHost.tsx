@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { swallowGhostClick } from './fingerUp';
 import { dismissFloating, dismissTop, type FloatingNotice, useNotices } from './notices';
 
 const TOP_DURATION = 3000;
@@ -30,7 +31,10 @@ function Floating({ notice }: { notice: FloatingNotice }) {
       }}
       onPointerUp={(e) => {
         // Swiped away towards the end side.
-        if (start.current !== null && e.clientX - start.current > 60) dismissFloating(notice.id);
+        if (start.current !== null && e.clientX - start.current > 60) {
+          swallowGhostClick();
+          dismissFloating(notice.id);
+        }
         start.current = null;
       }}
     >

@@ -71,7 +71,8 @@ export function TextShadowGoogleFontsCustom3(props: BaseProps & { font: FontStyl
       : {
           display: 'block',
           overflow: 'hidden',
-          whiteSpace: maxLines === 1 ? 'nowrap' : undefined,
+          // One line keeps every blank, as typed ("6  / 100" shows both).
+          whiteSpace: maxLines === 1 ? 'pre' : undefined,
           WebkitLineClamp: maxLines === 1 ? undefined : maxLines,
         };
   return (
@@ -145,13 +146,20 @@ export function TitleText({
   );
 }
 
-/** One line; the size shrinks in steps of 1 down to 12 until the text fits, words unbroken. */
+const LINE_HEIGHT = 1.2;
+
+/**
+ * One line; the size shrinks in steps of 1 down to minSize until the text fits, words unbroken.
+ * With maxLines above 1, a text that does not fit on one line even at minSize wraps, and the
+ * largest size that fits on the fewest lines is kept.
+ */
 export function AutosizeTextShadow({
   text,
   color,
   size = 20,
   align = 'center',
   minSize = 12,
+  maxLines = 1,
   font,
 }: {
   text: string;
@@ -159,22 +167,36 @@ export function AutosizeTextShadow({
   size?: number;
   align?: Align;
   minSize?: number;
+  maxLines?: number;
   font?: FontStyleMaker;
 }) {
   const ref = useRef<HTMLSpanElement>(null);
-  const [fitted, setFitted] = useState(size);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: measured again when the text or size changes
+  const [fitted, setFitted] = useState({ size, lines: 1 });
+  // biome-ignore lint/correctness/useExhaustiveDependencies: measured again when the text or sizes change
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    let current = size;
-    el.style.fontSize = `${current}px`;
-    while (current > minSize && el.scrollWidth > el.clientWidth) {
-      current -= 1;
-      el.style.fontSize = `${current}px`;
+    const apply = (fontSize: number, lines: number) => {
+      el.style.fontSize = `${fontSize}px`;
+      el.style.whiteSpace = lines === 1 ? 'nowrap' : 'normal';
+    };
+    const fits = (fontSize: number, lines: number) => {
+      apply(fontSize, lines);
+      if (el.scrollWidth > el.clientWidth) return false;
+      return lines === 1 || el.scrollHeight <= Math.ceil(lines * LINE_HEIGHT * fontSize) + 1;
+    };
+    let best = { size: minSize, lines: maxLines };
+    search: for (let lines = 1; lines <= maxLines; lines++) {
+      for (let current = size; current >= minSize; current--) {
+        if (fits(current, lines)) {
+          best = { size: current, lines };
+          break search;
+        }
+      }
     }
-    setFitted(current);
-  }, [text, size, minSize]);
+    apply(best.size, best.lines);
+    setFitted(best);
+  }, [text, size, minSize, maxLines]);
   return (
     <span
       ref={ref}
@@ -182,12 +204,13 @@ export function AutosizeTextShadow({
       style={{
         display: 'block',
         width: '100%',
-        whiteSpace: 'nowrap',
+        whiteSpace: fitted.lines === 1 ? 'nowrap' : 'normal',
+        lineHeight: maxLines > 1 ? LINE_HEIGHT : undefined,
         overflow: 'hidden',
         color: cssColor(color),
         textShadow: shadow(WHITE_60),
         fontWeight: 'bold',
-        fontSize: fitted,
+        fontSize: fitted.size,
         textAlign: align,
         ...font?.({ fontWeight: 'bold' }),
       }}

@@ -2,6 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { type Couleur, cssColor } from '../theme/couleur';
 import { GoogleFonts } from '../theme/fonts/GoogleFonts';
 import { imageUrl } from './assets';
+import { swallowGhostClick } from './fingerUp';
 import { AutosizeTextShadow } from './TextShadows';
 
 /** The orange picture button; it acts when the finger is lifted, not when it goes down. */
@@ -16,6 +17,7 @@ export function JoliBouton({ label, action }: { label: string; action: () => voi
       onPointerUp={() => {
         if (!pressed) return;
         setPressed(false);
+        swallowGhostClick();
         action();
       }}
       onPointerLeave={() => setPressed(false)}
@@ -34,7 +36,7 @@ export function JoliBouton({ label, action }: { label: string; action: () => voi
         text={label}
         color={pressed ? 0xffffffff : 0xff000000}
         size={20}
-        minSize={8}
+        maxLines={2}
         font={GoogleFonts.roboto}
       />
     </button>

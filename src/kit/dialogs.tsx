@@ -124,6 +124,9 @@ export function CustomDialogBox({
 function Dialog({ dialog }: { dialog: OpenDialog }) {
   const close = () => closeDialog(dialog.id);
   const ref = useRef<HTMLDivElement>(null);
+  // Only a tap that starts outside closes: the click that follows the finger-up which opened
+  // the dialog lands on the backdrop too.
+  const appuiDehors = useRef(false);
   useEffect(() => {
     ref.current?.focus();
   }, []);
@@ -131,8 +134,11 @@ function Dialog({ dialog }: { dialog: OpenDialog }) {
   return (
     <div
       className="rx-dialog-backdrop"
+      onPointerDown={(e) => {
+        appuiDehors.current = e.target === e.currentTarget;
+      }}
       onClick={(e) => {
-        if (e.target === e.currentTarget && dialog.dismissable) close();
+        if (e.target === e.currentTarget && appuiDehors.current && dialog.dismissable) close();
       }}
     >
       <div

@@ -7,8 +7,9 @@ import { renderWithHosts, setUpKitTests } from '../testing/render';
 import { JoliBouton } from './buttons';
 import { type DialogOptions, showDialogAnimated, showDialogBloqueeCliqueAmpoule } from './dialogs';
 import { TextField2, TextFieldNumber } from './fields';
-import { AnimatedText } from './lists';
+import { AnimatedText, TypewriterText } from './lists';
 import { showHelpSnackbar, showSuccessSnackbar, showSuccessTopSnackbar, showTopSnackbar } from './notices';
+import { TitleText } from './TextShadows';
 
 setUpKitTests();
 
@@ -437,5 +438,45 @@ describe('AnimatedText', () => {
     unmount();
     act(() => vi.advanceTimersByTime(5000));
     expect(onNext).not.toHaveBeenCalled();
+  });
+});
+
+describe('TypewriterText', () => {
+  const TEXT = 'Le rhum et la mer font bien rire.';
+  const typed = () => document.querySelector('[aria-hidden="true"]')?.textContent;
+
+  it('types once after its pause, then stays whole', () => {
+    vi.useFakeTimers();
+    render(<TypewriterText text={TEXT} speed={100} pause={100} />);
+    act(() => vi.advanceTimersByTime(100 + 3 * 100));
+    expect(typed()).toBe('Le ');
+    act(() => vi.advanceTimersByTime(TEXT.length * 100));
+    expect(typed()).toBe(TEXT);
+    act(() => vi.advanceTimersByTime(20_000));
+    expect(typed()).toBe(TEXT);
+  });
+
+  it.each([
+    ['during the pause', 50],
+    ['while typing', 100 + 5 * 100],
+  ])('a tap %s shows the whole text, which is not typed again', (_when, elapsed) => {
+    vi.useFakeTimers();
+    const { container } = render(<TypewriterText text={TEXT} speed={100} pause={100} />);
+    act(() => vi.advanceTimersByTime(elapsed));
+    fireEvent.click(container.firstElementChild as HTMLElement);
+    expect(typed()).toBe(TEXT);
+    for (let i = 0; i < 5; i++) {
+      act(() => vi.advanceTimersByTime(1000));
+      expect(typed()).toBe(TEXT);
+    }
+  });
+});
+
+describe('TitleText', () => {
+  it('keeps both blanks of the counter on its one line', () => {
+    const { container } = render(<TitleText text="6  / 100" />);
+    const title = container.querySelector('.rx-texte') as HTMLElement;
+    expect(title.textContent).toBe('6  / 100');
+    expect(getComputedStyle(title).whiteSpace).toBe('pre');
   });
 });

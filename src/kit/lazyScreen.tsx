@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import { type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
 
 /** What a screen shows while its code arrives. */
 export function EcranChargement() {
@@ -40,7 +40,9 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   const Lazy = lazy(async () => ({ default: await charger() }));
   // biome-ignore lint/correctness/noComponentHookFactories: called once per screen, at module level
   const Ecran = function LazyScreen(props: P) {
-    const Charge = charge;
+    // Each opening keeps the path it started on: switching from the lazy wrapper to the loaded
+    // component would mount the screen a second time and lose its state.
+    const [Charge] = useState(() => charge);
     if (Charge) return <Charge {...props} />;
     return (
       <Suspense fallback={<EcranChargement />}>

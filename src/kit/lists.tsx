@@ -196,6 +196,8 @@ export function TypewriterText({
   style?: CSSProperties;
 }) {
   const [count, setCount] = useState(0);
+  // Stops the typing for good: once shown whole by a tap, the text stays whole.
+  const stopTyping = useRef(() => {});
   useEffect(() => {
     let shown = 0;
     let tick: ReturnType<typeof setInterval> | undefined;
@@ -206,13 +208,21 @@ export function TypewriterText({
         if (shown >= text.length) clearInterval(tick);
       }, speed);
     }, pause);
-    return () => {
+    const stop = () => {
       clearTimeout(start);
       clearInterval(tick);
     };
+    stopTyping.current = stop;
+    return stop;
   }, [text, speed, pause]);
   return (
-    <span style={style} onClick={() => setCount(text.length)}>
+    <span
+      style={style}
+      onClick={() => {
+        stopTyping.current();
+        setCount(text.length);
+      }}
+    >
       <span className="rx-lecteur-ecran">{text}</span>
       <span aria-hidden="true">{text.slice(0, count)}</span>
     </span>

@@ -2,12 +2,19 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { create } from 'zustand';
 import { closeDialog, useDialogs } from './dialogs';
 
-export type Transition = 'none' | 'page' | 'slide' | 'zoom';
+export type Transition = 'none' | 'page' | 'slide' | 'zoom' | 'reveal';
+
+/** Where a circular reveal starts, in viewport pixels (the tapped point). */
+export interface RevealOrigin {
+  x: number;
+  y: number;
+}
 
 interface Ecran {
   id: number;
   node: ReactNode;
   transition: Transition;
+  origin?: RevealOrigin;
 }
 
 let nextId = 1;
@@ -15,8 +22,18 @@ let nextId = 1;
 /** The navigation stack above the main screen. */
 export const useNavigation = create<{ stack: Ecran[] }>(() => ({ stack: [] }));
 
-export function pushScreen(node: ReactNode, transition: Transition = 'page'): void {
-  useNavigation.setState((s) => ({ stack: [...s.stack, { id: nextId++, node, transition }] }));
+export function pushScreen(node: ReactNode, transition: Transition = 'page', origin?: RevealOrigin): void {
+  useNavigation.setState((s) => ({ stack: [...s.stack, { id: nextId++, node, transition, origin }] }));
+}
+
+/** Places the reveal's centre on the tapped point, in the screen's own coordinates. */
+function placerRevelation(origin: RevealOrigin | undefined) {
+  return (el: HTMLElement | null) => {
+    if (!el || !origin) return;
+    const box = el.getBoundingClientRect();
+    el.style.setProperty('--rx-reveal-x', `${origin.x - box.left}px`);
+    el.style.setProperty('--rx-reveal-y', `${origin.y - box.top}px`);
+  };
 }
 
 export function popScreen(): void {
@@ -80,6 +97,7 @@ export function ScreenStack({ couvrant }: { couvrant: number }) {
       {stack.map((e, i) => (
         <section
           key={e.id}
+          ref={e.transition === 'reveal' ? placerRevelation(e.origin) : undefined}
           className={`rx-ecran rx-ecran-${e.transition}${i < indexCouvrant ? ' rx-ecran-cache' : ''}`}
         >
           {e.node}

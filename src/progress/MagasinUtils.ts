@@ -3,11 +3,21 @@ import type { ScreenContext } from '../kit/screenContext';
 import { TropheesUtils } from './TropheesUtils';
 
 const SOLDE_INITIAL = 400;
+/** Past this a balance no longer fits the displays, and would print in exponent notation. */
+export const SOLDE_MAX = 999_999_999;
 
-/** The coin balance; every amount is whole, so the stored real stays whole. No lower bound here. */
+const borne = (solde: number): number => Math.min(SOLDE_MAX, Math.max(-SOLDE_MAX, solde));
+
+/** A damaged value (not a number, infinite) reads as the starting balance. */
+const lisible = (solde: number): number => (Number.isFinite(solde) ? borne(solde) : SOLDE_INITIAL);
+
+/** The coin balance; every amount is whole, so the stored real stays whole. Callers check prices. */
 export const MagasinUtils = {
-  getSolde: (): number => readDouble('solde', SOLDE_INITIAL),
-  saveSolde: (solde: number): void => UtilsSharedPreferences.save('solde', solde, 'double'),
+  getSolde: (): number => lisible(readDouble('solde', SOLDE_INITIAL)),
+  saveSolde(solde: number): void {
+    if (Number.isNaN(solde)) return;
+    UtilsSharedPreferences.save('solde', borne(solde), 'double');
+  },
   incrementSolde(n: number): void {
     MagasinUtils.saveSolde(MagasinUtils.getSolde() + Math.trunc(n));
   },
@@ -16,5 +26,5 @@ export const MagasinUtils = {
     TropheesUtils.incrementNbArgentDepenseAndUnlockSuccess(ctx, Math.trunc(n));
   },
   /** "400 $" */
-  formatSolde: (solde: number = MagasinUtils.getSolde()): string => `${Math.trunc(solde)} $`,
+  formatSolde: (solde: number = MagasinUtils.getSolde()): string => `${Math.trunc(lisible(solde))} $`,
 };

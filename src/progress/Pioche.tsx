@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { imageUrl } from '../kit/assets';
+import { swallowGhostClick } from '../kit/fingerUp';
 
 /**
  * The pickaxe: lowered while the finger is down, strikes when it is lifted on it. A cancelled
@@ -16,6 +17,7 @@ export function Pioche({ onPiocher }: { onPiocher: () => void }) {
       onPointerUp={() => {
         if (!baissee) return;
         setBaissee(false);
+        swallowGhostClick();
         onPiocher();
       }}
       onKeyDown={(e) => {

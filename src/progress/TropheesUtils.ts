@@ -43,6 +43,15 @@ export const TropheesUtils = {
     if (incrementer('nbRaconteBlague', 1) >= 10) TropheesUtils.debloquerSuccessFromKey(ctx, 'raconteur');
   },
 
+  /** A told joke that never came: its count and the coins it counted as spent are taken back. */
+  annulerRaconteBlague(montant: number): void {
+    for (const [cle, de] of [
+      ['nbRaconteBlague', 1],
+      ['nbArgentDepense', Math.trunc(montant)],
+    ] as const)
+      UtilsSharedPreferences.save(cle, Math.max(0, readInt(cle) - de), 'int');
+  },
+
   checkIfAllEntrePotesBonusUnlockSuccess(ctx: ScreenContext): void {
     for (let id = 401; id <= 410; id++) if (!readBool(`categorieDebloquee_${id}`)) return;
     TropheesUtils.debloquerSuccessFromKey(ctx, 'masterBlagues');

@@ -241,4 +241,27 @@ describe('coin balance', () => {
     expect(UtilsSharedPreferences.kindOf('solde')).toBe('double');
     expect(MagasinUtils.formatSolde()).toBe('500 $');
   });
+
+  it.each([
+    ['a balance too large to show', 1.7e308, 999_999_999, '999999999 $'],
+    ['a huge debt', -1e300, -999_999_999, '-999999999 $'],
+    ['not a number', Number.NaN, 400, '400 $'],
+    ['infinite', Number.POSITIVE_INFINITY, 400, '400 $'],
+    ['the largest balance', 999_999_999, 999_999_999, '999999999 $'],
+  ])('reads %s as a balance it can show', (_label, stored, expected, shown) => {
+    UtilsSharedPreferences.save('solde', stored, 'double');
+    expect(MagasinUtils.getSolde()).toBe(expected);
+    expect(MagasinUtils.formatSolde()).toBe(shown);
+    expect(MagasinUtils.formatSolde(stored)).toBe(shown);
+  });
+
+  it.each([
+    ['past the largest balance', 999_999_999, 500, 999_999_999],
+    ['past the largest debt', -999_999_999, -500, -999_999_999],
+    ['not a number, which changes nothing', 1200, Number.NaN, 1200],
+  ])('stores a gain or expense %s within bounds', (_label, start, n, expected) => {
+    MagasinUtils.saveSolde(start);
+    MagasinUtils.incrementSolde(n);
+    expect(UtilsSharedPreferences.read('solde')).toBe(expected);
+  });
 });

@@ -4,6 +4,7 @@ import { NoticeHost } from '../kit/NoticeHost';
 import { handleBack, ScreenStack, useEcranCouvrant } from '../kit/navigation';
 import { VideoDevHost } from '../platform/ads/VideoDevHost';
 import { backButton } from '../platform/backButton';
+import { AvisNouvelleVersion } from './AvisNouvelleVersion';
 import { EcranPrincipal } from './EcranPrincipal';
 import { ThemeDecorations } from './ThemeDecorations';
 
@@ -20,11 +21,13 @@ export function MyApp() {
     <div className="rx-frame" lang="fr">
       <div className={couvrant !== 0 ? 'rx-principal rx-ecran-cache' : 'rx-principal'}>
         <Home />
+        {/* Inside the main screen's layer, so pushed screens slide over the decorations. */}
+        <ThemeDecorations couvert={couvrant !== 0} />
       </div>
       <ScreenStack couvrant={couvrant} />
-      <ThemeDecorations />
       <DialogHost />
       <NoticeHost />
+      <AvisNouvelleVersion />
       <VideoDevHost />
     </div>
   );

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { GeniusScreenLazy } from '../cat/ecransChaton';
 import { statsController } from '../core/controllers/registry';
 import { OptionsUtils } from '../core/settings/OptionsUtils';
 import { Accueil } from '../jokes/Accueil';
@@ -17,6 +18,7 @@ import { cssColor } from '../theme/couleur';
 import { ThemeUtils } from '../theme/ThemeUtils';
 import { useThemeBascule } from '../theme/useTheme';
 import { MyDrawer } from './MyDrawer';
+import { BazarScreenLazy, BoutiqueScreenLazy } from './ongletScreens';
 import { PrenomsGate } from './PrenomsGate';
 import { retourOnglet, toucherTitre } from './shellRules';
 
@@ -32,10 +34,15 @@ function ongletScreen(index: number): ReactNode {
   switch (index) {
     case 0:
       return <Accueil />;
+    case 1:
+      return <GeniusScreenLazy />;
+    case 2:
+      return <BazarScreenLazy />;
     case 3:
       return <AstucesScreen />;
+    case 4:
+      return <BoutiqueScreenLazy />;
     default:
-      // The cat, the bazaar and the shop open in later versions.
       return null;
   }
 }

@@ -1,7 +1,8 @@
 import type { CSSProperties } from 'react';
-import { LottieView } from '../kit/LottieView';
+import { decorationUrl } from '../theme/decorations';
 import { ThemeUtils } from '../theme/ThemeUtils';
 import { useThemeBascule } from '../theme/useTheme';
+import { DecorationLottie } from './DecorationLottie';
 
 /** Any address containing ".gif" or ".png" is a picture; anything else a Lottie file. */
 export function isPictureAddress(address: string): boolean {
@@ -25,7 +26,10 @@ export function lottieOrGifAnimation(address: string, width: string, style: CSSP
   return lottieOrGifAnimationWithHeight(address, width, undefined, style);
 }
 
-/** A Lottie box is half the screen wide whatever width is asked for. */
+/**
+ * A picture is stretched to the box; a Lottie file keeps its proportions inside it, its box
+ * taking the file's shape when no height is given.
+ */
 export function lottieOrGifAnimationWithHeight(
   address: string,
   width: string,
@@ -33,16 +37,22 @@ export function lottieOrGifAnimationWithHeight(
   style: CSSProperties = {},
 ) {
   if (isPictureAddress(address)) return <Picture address={address} style={{ width, height, ...style }} />;
-  return <LottieView src={address} loop width="50cqw" height={height} style={style} />;
+  return <DecorationLottie src={address} style={{ width, height, ...style }} />;
 }
 
-/** The theme's four decoration layers, over the whole page, letting touches through. */
-export function ThemeDecorations() {
+/**
+ * The theme's four decoration layers over the shell, letting touches through. They belong
+ * to the shell: a screen pushed above it covers them, and once it does they are not drawn
+ * at all, so their animations cost nothing while another screen is shown.
+ */
+export function ThemeDecorations({ couvert = false }: { couvert?: boolean }) {
   useThemeBascule();
-  const plein = ThemeUtils.getAnimationLottie();
-  const basDroite = ThemeUtils.getAnimationLottieBasDroite();
-  const hautDroite = ThemeUtils.getAnimationLottieHautDroite();
-  const haut = ThemeUtils.getAnimationLottieHaut();
+  if (couvert) return null;
+  const plein = decorationUrl(ThemeUtils.getAnimationLottie());
+  const basDroite = decorationUrl(ThemeUtils.getAnimationLottieBasDroite());
+  const hautDroite = decorationUrl(ThemeUtils.getAnimationLottieHautDroite());
+  const haut = decorationUrl(ThemeUtils.getAnimationLottieHaut());
+  if (!plein && !basDroite && !hautDroite && !haut) return null;
   return (
     <div className="rx-decorations" aria-hidden="true">
       {plein && lottieOrGifAnimationWithHeight(plein, '100cqw', '100cqh', { position: 'absolute', inset: 0 })}

@@ -1,3 +1,4 @@
+import { BlaguesDuChatonLazy } from '../cat/ecransChaton';
 import { BlaguesUtilisateursScreenLazy, MesBlaguesInventeesScreenLazy } from '../community/ecrans';
 import { definirActionCategorie } from '../jokes/categorieActions';
 import { lazyScreen } from '../kit/lazyScreen';
@@ -6,18 +7,20 @@ import { pushScreen } from '../kit/navigation';
 export const FavorisScreenLazy = lazyScreen(
   async () => (await import('../jokes/FavorisScreen')).FavorisScreen,
 );
+export const OptionsScreenLazy = lazyScreen(async () => (await import('./OptionsScreen')).OptionsScreen);
+export const ThemesScreenLazy = lazyScreen(async () => (await import('./ThemesScreen')).ThemesScreen);
 export const LaMineScreenLazy = lazyScreen(
   async () => (await import('../progress/LaMineScreen')).LaMineScreen,
 );
 
 /** What the drawer entries open. Screens that do not exist yet leave their entry without effect. */
 export const drawerScreens = {
-  options: () => {},
-  themes: () => {},
+  options: () => pushScreen(<OptionsScreenLazy />),
+  themes: () => pushScreen(<ThemesScreenLazy />),
   mine: () => pushScreen(<LaMineScreenLazy />),
   creations: () => pushScreen(<MesBlaguesInventeesScreenLazy />),
   favoris: () => pushScreen(<FavorisScreenLazy />),
-  chaton: () => {},
+  chaton: () => pushScreen(<BlaguesDuChatonLazy />),
 };
 
 definirActionCategorie('blaguesUtilisateurs', () => pushScreen(<BlaguesUtilisateursScreenLazy />));

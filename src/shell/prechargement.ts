@@ -1,6 +1,8 @@
 import { BlaguesUtilisateursScreenLazy } from '../community/ecrans';
 import { BlaguesScreenLazy } from '../jokes/ouvrirBlagues';
-import { FavorisScreenLazy, LaMineScreenLazy } from './drawerScreens';
+import { ecransBazarAPrecharger } from './bazarDestinations';
+import { FavorisScreenLazy, LaMineScreenLazy, ThemesScreenLazy } from './drawerScreens';
+import { BazarScreenLazy, BoutiqueScreenLazy } from './ongletScreens';
 
 /**
  * Once the first screen is up and the app is idle, fetches the code of the screens opened
@@ -12,6 +14,10 @@ export function prechargerEcrans(): void {
       BlaguesScreenLazy,
       FavorisScreenLazy,
       LaMineScreenLazy,
+      ThemesScreenLazy,
+      BazarScreenLazy,
+      BoutiqueScreenLazy,
+      ...ecransBazarAPrecharger,
       BlaguesUtilisateursScreenLazy,
     ])
       void ecran.precharger().catch(() => {});

@@ -7,6 +7,7 @@ import { preferencesBackend } from '../platform/preferences';
 import { ThemeUtils } from '../theme/ThemeUtils';
 import { applyToolkitTheme } from '../theme/toolkitTheme';
 import { MyApp } from './App';
+import { surveillerNouvelleVersion } from './AvisNouvelleVersion';
 import { demarrerCloud } from './cloudStartup';
 import { prechargerEcrans } from './prechargement';
 
@@ -21,4 +22,5 @@ export async function demarrer(afficher: (app: ReactNode) => void): Promise<void
     .catch(() => {});
   afficher(<MyApp />);
   prechargerEcrans();
+  surveillerNouvelleVersion();
 }

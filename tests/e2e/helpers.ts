@@ -4,16 +4,48 @@ export const STORE_KEY = 'rigolix.settings';
 
 type Entry = { t: 'bool' | 'int' | 'double' | 'string' | 'stringList'; v: unknown };
 
+type BaseOp = { put: [key: string, value: string] } | { get: [key: string] } | { keys: [] } | { clear: [] };
+
+/**
+ * One request on the web build's settings base (IndexedDB "rigolix", store "reglages"), run in
+ * the page after the app's pending save of this turn has started, so that it sees that save.
+ */
+export async function settingsBase(page: Page, op: BaseOp): Promise<unknown> {
+  return page.evaluate(async (request) => {
+    await new Promise((r) => setTimeout(r, 0));
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open('rigolix', 1);
+      open.onupgradeneeded = () => open.result.createObjectStore('reglages');
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    try {
+      const tx = db.transaction('reglages', 'get' in request || 'keys' in request ? 'readonly' : 'readwrite');
+      const store = tx.objectStore('reglages');
+      const req =
+        'put' in request
+          ? store.put(request.put[1], request.put[0])
+          : 'get' in request
+            ? store.get(request.get[0])
+            : 'keys' in request
+              ? store.getAllKeys()
+              : store.clear();
+      return await new Promise((resolve, reject) => {
+        tx.oncomplete = () => resolve(req.result);
+        tx.onerror = () => reject(tx.error);
+      });
+    } finally {
+      db.close();
+    }
+  }, op);
+}
+
 /** Opens the app on a store holding exactly these entries. */
 export async function openWith(page: Page, entries: Record<string, Entry> = {}): Promise<void> {
   await page.goto('./');
-  await page.evaluate(
-    ([key, blob]) => {
-      localStorage.clear();
-      localStorage.setItem(key, blob);
-    },
-    [STORE_KEY, JSON.stringify({ version: 1, entries })] as const,
-  );
+  await page.evaluate(() => localStorage.clear());
+  await settingsBase(page, { clear: [] });
+  await settingsBase(page, { put: [STORE_KEY, JSON.stringify({ version: 1, entries })] });
   await page.reload();
 }
 
@@ -31,7 +63,18 @@ export async function openShell(page: Page, extra: Record<string, Entry> = {}): 
 }
 
 export async function storedEntries(page: Page): Promise<Record<string, Entry>> {
-  return page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{"entries":{}}').entries, STORE_KEY);
+  const blob = await settingsBase(page, { get: [STORE_KEY] });
+  return JSON.parse(typeof blob === 'string' ? blob : '{"entries":{}}').entries;
+}
+
+/** Every key of the settings base. */
+export async function storedKeys(page: Page): Promise<string[]> {
+  return (await settingsBase(page, { keys: [] })) as string[];
+}
+
+/** Writes reach the store in the background: waits until the key holds the value. */
+export async function expectStored(page: Page, key: string, value: Entry): Promise<void> {
+  await expect.poll(async () => (await storedEntries(page))[key]).toEqual(value);
 }
 
 export const topNotice = (page: Page) => page.locator('.rx-top-notice');
@@ -54,3 +97,29 @@ export async function serveJokes(page: Page, file: string, text: string | null):
 }
 
 export const counter = (page: Page) => page.locator('.rx-lecteur .rx-page .rx-compteur');
+
+/** A stored coin balance, to open the shell with: `openShell(page, withSolde(1000))`. */
+export const withSolde = (v: number): Record<string, Entry> => ({ solde: { t: 'double', v } });
+
+/**
+ * Records every top notice shown from now on: a trophy notice that follows 2 s after an unlock can
+ * replace the unlock's own notice before a slow machine gets to read it.
+ */
+export async function watchTopNotices(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    Object.assign(window, { __topNotices: seen });
+    const note = () => {
+      for (const el of document.querySelectorAll('.rx-top-notice .rx-top-message')) {
+        const text = el.textContent ?? '';
+        if (seen.at(-1) !== text) seen.push(text);
+      }
+    };
+    new MutationObserver(note).observe(document.body, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+  });
+  return () => page.evaluate(() => (window as unknown as { __topNotices: string[] }).__topNotices);
+}

@@ -1,8 +1,17 @@
 import { expect, type Page, test } from '@playwright/test';
-import { counter, jokeFile, NAMES, openShell, serveJokes, storedEntries, topNotice } from './helpers';
+import {
+  counter,
+  expectStored,
+  jokeFile,
+  NAMES,
+  openShell,
+  serveJokes,
+  storedEntries,
+  topNotice,
+} from './helpers';
 
 async function openCategory(page: Page, name: RegExp) {
-  await page.getByRole('button', { name }).click();
+  await page.getByRole('button', { name }).tap();
 }
 
 const bubbles = (page: Page) => page.locator('.rx-lecteur .rx-page .rx-bulle-texte');
@@ -36,10 +45,10 @@ test.describe('joke reader', () => {
     await expect(counter(page)).toHaveText('1  / 10');
     await expect(bubbles(page)).toHaveText(['Blague 1 pour Léane', 'Réponse 1']);
 
-    await page.getByRole('button', { name: 'Blague précédente' }).click();
+    await page.getByRole('button', { name: 'Blague précédente' }).tap();
     await expect(counter(page)).toHaveText('10  / 10');
-    expect((await storedEntries(page)).blague_1).toEqual({ t: 'int', v: 9 });
-    await page.getByRole('button', { name: 'Blague suivante' }).click();
+    await expectStored(page, 'blague_1', { t: 'int', v: 9 });
+    await page.getByRole('button', { name: 'Blague suivante' }).tap();
     await expect(counter(page)).toHaveText('1  / 10');
     await swipe(page, -160);
     await expect(counter(page)).toHaveText('2  / 10');
@@ -76,6 +85,10 @@ test.describe('joke reader', () => {
         await openCategory(page, /^Entre Potes\./);
         await page.waitForTimeout(300);
         await expect(counter(page)).toHaveText(text === null ? '6  / 100' : '1  / 0');
+        // Both blanks are drawn, not only kept in the text (a pattern: a string would fold them).
+        await expect(counter(page)).toHaveText(text === null ? /^6 {2}\/ 100$/ : /^1 {2}\/ 0$/, {
+          useInnerText: true,
+        });
         await expect(bubbles(page)).toHaveCount(0);
         await expect(page.getByRole('navigation', { name: 'Actions de la blague' })).toHaveCount(0);
       });
@@ -88,22 +101,43 @@ test.describe('joke reader', () => {
     await serveJokes(page, 'vannesEntrePotes.txt', jokeFile(3));
     await openShell(page);
     await openCategory(page, /^Entre Potes\./);
-    await page.getByRole('button', { name: 'Blague suivante' }).click();
+    await page.getByRole('button', { name: 'Blague suivante' }).tap();
     await bubbles(page).first().dblclick();
     await expect(page.getByTestId('animation-coeur')).toBeVisible();
     await expect(page.getByTestId('animation-coeur')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Retirer des favoris' })).toBeVisible();
-    expect((await storedEntries(page)).BlagueFavori_1_1).toEqual({ t: 'bool', v: true });
+    await expectStored(page, 'BlagueFavori_1_1', { t: 'bool', v: true });
 
     await page.reload();
-    await page.getByRole('button', { name: 'Ouvrir le menu' }).click();
-    await page.getByRole('button', { name: 'Favoris' }).click();
+    await page.getByRole('button', { name: 'Ouvrir le menu' }).tap();
+    await page.getByRole('button', { name: 'Favoris' }).tap();
     await expect(counter(page)).toHaveText('1  / 1');
     await expect(bubbles(page).first()).toHaveText('Blague 2 pour Léane');
     // Removing the shown favourite keeps it on screen with an outline heart.
-    await page.getByRole('button', { name: 'Retirer des favoris' }).click();
+    await page.getByRole('button', { name: 'Retirer des favoris' }).tap();
     await expect(page.getByRole('button', { name: 'Ajouter aux favoris' })).toBeVisible();
     await expect(counter(page)).toHaveText('1  / 1');
+  });
+
+  test('the heart player and its animation are fetched as the reader opens, not on the first screen', async ({
+    page,
+  }) => {
+    const fetched: string[] = [];
+    page.on('response', async (r) => {
+      if (r.url().endsWith('/heart2.json')) fetched.push('animation');
+      else if (r.url().endsWith('.js') && (await r.text().catch(() => '')).includes('bodymovin'))
+        fetched.push('player');
+    });
+    await serveJokes(page, 'vannesEntrePotes.txt', jokeFile(3));
+    await openShell(page);
+    await page.waitForLoadState('networkidle');
+    expect(fetched).toEqual([]);
+    await openCategory(page, /^Entre Potes\./);
+    await expect(counter(page)).toHaveText('1  / 3');
+    await expect.poll(() => [...fetched].sort()).toEqual(['animation', 'player']);
+    // Ready, the heart draws within its 600 ms.
+    await bubbles(page).first().dblclick();
+    await expect(page.getByTestId('animation-coeur').locator('svg')).toBeVisible();
   });
 
   test('five taps on the counter at joke 5 of "Entre Potes" unlock "Ecole", taps counting across jokes', async ({
@@ -113,15 +147,15 @@ test.describe('joke reader', () => {
     await openShell(page, { blague_1: { t: 'int', v: 2 } });
     await openCategory(page, /^Entre Potes\./);
     await expect(counter(page)).toHaveText('3  / 10');
-    for (let i = 0; i < 4; i++) await counter(page).click();
-    await page.getByRole('button', { name: 'Blague suivante' }).click();
-    await page.getByRole('button', { name: 'Blague suivante' }).click();
-    await counter(page).click();
+    for (let i = 0; i < 4; i++) await counter(page).tap();
+    await page.getByRole('button', { name: 'Blague suivante' }).tap();
+    await page.getByRole('button', { name: 'Blague suivante' }).tap();
+    await counter(page).tap();
     await expect(topNotice(page)).toHaveText('Bravo, tu as débloqué une nouvelle catégorie');
     await page
       .getByRole('navigation', { name: 'Actions de la blague' })
       .getByRole('button', { name: 'Quitter' })
-      .click();
+      .tap();
     await expect(page.getByRole('button', { name: /^Ecole\./ })).toBeVisible();
   });
 
@@ -130,13 +164,13 @@ test.describe('joke reader', () => {
     await serveJokes(page, 'vannesMoustrak.txt', jokeFile(2));
     await openShell(page, { categorieDebloquee_9: { t: 'bool', v: true }, blague_9: { t: 'int', v: 2 } });
     await openCategory(page, /^Football\./);
-    for (let i = 0; i < 5; i++) await counter(page).last().click();
+    for (let i = 0; i < 5; i++) await counter(page).last().tap();
     await expect(page.locator('.rx-ecran-slide').getByText('Moustrak')).toBeVisible();
   });
 
   test('a locked category shows the lock dialog and opens no reader', async ({ page }) => {
     await openShell(page);
-    await page.getByRole('button', { name: "Bloquée. Clique sur l'ampoule pour débloquer" }).first().click();
+    await page.getByRole('button', { name: "Bloquée. Clique sur l'ampoule pour débloquer" }).first().tap();
     await expect(page.getByRole('dialog')).toContainText(
       "Catégorie bloquée. Clique sur l'ampoule en bas pour savoir comment la débloquer.",
     );
@@ -154,7 +188,7 @@ test.describe('sharing', () => {
     await openCategory(page, /^En Couple\./);
     await expect(counter(page)).toHaveText('1  / 3');
     const download = page.waitForEvent('download');
-    await page.getByRole('button', { name: 'Partager la blague' }).click();
+    await page.getByRole('button', { name: 'Partager la blague' }).tap();
     expect((await download).suggestedFilename()).toBe('rigolix-blague.png');
     await page.clock.fastForward(10_000);
     await expect.poll(async () => (await storedEntries(page)).nbPartages).toEqual({ t: 'int', v: 1 });
@@ -165,12 +199,43 @@ test.describe('sharing', () => {
       .toEqual({ t: 'bool', v: true });
   });
 
+  test('the picture can embed the fonts of the reader: each face is declared in a style sheet', async ({
+    page,
+  }) => {
+    await serveJokes(page, 'vannesEnCouple.txt', jokeFile(3));
+    await openShell(page);
+    await openCategory(page, /^En Couple\./);
+    const title = page.locator('.rx-lecteur .rx-appbar .rx-texte');
+    const family = await title.evaluate((el) =>
+      getComputedStyle(el).fontFamily.split(',')[0].replace(/['"]/g, ''),
+    );
+    expect(family).toBe('Roboto_700');
+    // What a capture of the page finds to embed: @font-face rules with an address.
+    await expect
+      .poll(() =>
+        page.evaluate(
+          (wanted) =>
+            [...document.styleSheets]
+              .flatMap((sheet) => [...sheet.cssRules])
+              .some(
+                (rule) =>
+                  rule instanceof CSSFontFaceRule &&
+                  rule.style.getPropertyValue('font-family').replace(/['"]/g, '') === wanted &&
+                  rule.style.getPropertyValue('font-weight') === '700' &&
+                  /url\(/.test(rule.style.getPropertyValue('src')),
+              ),
+          family,
+        ),
+      )
+      .toBe(true);
+  });
+
   test('leaving the reader cancels the follow-ups that have not come yet', async ({ page }) => {
     await page.clock.install();
     await serveJokes(page, 'vannesEnCouple.txt', jokeFile(3));
     await openShell(page);
     await openCategory(page, /^En Couple\./);
-    await page.getByRole('button', { name: 'Partager la blague' }).click();
+    await page.getByRole('button', { name: 'Partager la blague' }).tap();
     await page.clock.fastForward(5_000);
     await page.goBack();
     await expect(page.locator('.rx-lecteur')).toHaveCount(0);
@@ -193,7 +258,7 @@ test('names typed at first start show up in the bubbles of the real content', as
 test('the tips tab reopens on the tip shown last and marks favourites under category 0', async ({ page }) => {
   await serveJokes(page, 'vannesAstuces.txt', jokeFile(5));
   await openShell(page);
-  await page.getByRole('navigation', { name: 'Onglets' }).getByRole('button', { name: 'Astuces' }).click();
+  await page.getByRole('navigation', { name: 'Onglets' }).getByRole('button', { name: 'Astuces' }).tap();
   const tips = page.locator('.rx-astuces');
   await expect(tips.locator('.rx-compteur')).toHaveText('1  / 5');
   // No bars of its own: the counter, the slider and the banner only.
@@ -201,9 +266,9 @@ test('the tips tab reopens on the tip shown last and marks favourites under cate
   await swipe(page, -160);
   await expect(tips.locator('.rx-compteur')).toHaveText('2  / 5');
   await tips.locator('.rx-bulle-texte').first().dblclick();
-  expect((await storedEntries(page)).BlagueFavori_0_1).toEqual({ t: 'bool', v: true });
+  await expectStored(page, 'BlagueFavori_0_1', { t: 'bool', v: true });
   await page.reload();
-  await page.getByRole('navigation', { name: 'Onglets' }).getByRole('button', { name: 'Astuces' }).click();
+  await page.getByRole('navigation', { name: 'Onglets' }).getByRole('button', { name: 'Astuces' }).tap();
   await expect(page.locator('.rx-astuces .rx-compteur')).toHaveText('2  / 5');
 });
 
@@ -218,6 +283,6 @@ test('a banner that failed to load is asked for again when the reader is drawn a
   await page.evaluate(() => localStorage.removeItem('rigolix.dev.pubsEnEchec'));
   await page.waitForTimeout(500);
   await expect(banner).toHaveCount(0);
-  await page.getByRole('button', { name: 'Blague suivante' }).click();
+  await page.getByRole('button', { name: 'Blague suivante' }).tap();
   await expect(banner).toBeVisible();
 });

@@ -7,14 +7,21 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { readSize, writeImage } from './lib/raster.mjs';
-import { pictures } from './lib/pictures.mjs';
+import { appSources, pictures } from './lib/pictures.mjs';
 import { animations } from './lib/lottie-animations.mjs';
 import { checkStructure, closeDom, renderCheck, writePreview } from './lib/lottie-check.mjs';
+import { gifDecorations } from './lib/decorations-gif.mjs';
+import { lottieDecorations } from './lib/decorations-lottie.mjs';
+import { readGif, writeGif } from './lib/gif.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const assets = path.resolve(here, '..', '..', 'public', 'assets');
 const imagesDir = path.join(assets, 'images');
 const lottieDir = path.join(assets, 'lottie');
+const resourcesDir = path.resolve(here, '..', '..', 'resources');
+const decorationsDir = path.join(assets, 'decorations');
+// Theme decorations play over the shell all the time: each file stays small.
+const MAX_GIF_BYTES = 80 * 1024;
 const previewDir = path.join(os.tmpdir(), 'rigolix-lottie-preview');
 const MAX_LOTTIE_BYTES = 30 * 1024;
 
@@ -22,25 +29,34 @@ const problems = [];
 const rel = (file) => path.relative(path.resolve(here, '..', '..'), file);
 
 // ---- pictures
-for (const picture of pictures) {
-  const file = path.join(imagesDir, picture.file);
-  try {
-    const facts = writeImage(file, picture.svg(), { width: picture.width, height: picture.height });
-    const size = readSize(file);
-    if (size.width !== picture.width || size.height !== picture.height) {
-      problems.push(`${rel(file)}: file is ${size.width}x${size.height}`);
+function writePictures(list, dir) {
+  for (const picture of list) {
+    const file = path.join(dir, picture.file);
+    try {
+      const facts = writeImage(file, picture.svg(), { width: picture.width, height: picture.height });
+      const size = readSize(file);
+      if (size.width !== picture.width || size.height !== picture.height) {
+        problems.push(`${rel(file)}: file is ${size.width}x${size.height}`);
+      }
+      if (file.endsWith('.png') && !size.hasAlpha) problems.push(`${rel(file)}: PNG without alpha channel`);
+      console.log(`image  ${rel(file).padEnd(58)} ${picture.width}x${picture.height}  ${(facts.filled * 100).toFixed(0)}% filled`);
+    } catch (error) {
+      problems.push(error.message);
     }
-    if (file.endsWith('.png') && !size.hasAlpha) problems.push(`${rel(file)}: PNG without alpha channel`);
-    console.log(`image  ${rel(file).padEnd(58)} ${picture.width}x${picture.height}  ${(facts.filled * 100).toFixed(0)}% filled`);
-  } catch (error) {
-    problems.push(error.message);
   }
 }
+writePictures(pictures, imagesDir);
+writePictures(appSources, resourcesDir);
 
-// ---- Lottie animations
+// ---- Lottie animations: the app's own, then the theme decorations
 fs.mkdirSync(lottieDir, { recursive: true });
-for (const [name, build] of Object.entries(animations)) {
-  const file = path.join(lottieDir, name);
+fs.mkdirSync(decorationsDir, { recursive: true });
+const lotties = [
+  ...Object.entries(animations).map(([name, build]) => [name, build, lottieDir]),
+  ...Object.entries(lottieDecorations).map(([name, build]) => [name, build, decorationsDir]),
+];
+for (const [name, build, dir] of lotties) {
+  const file = path.join(dir, name);
   const json = build();
   const errors = checkStructure(json);
   if (errors.length) {
@@ -63,8 +79,35 @@ for (const [name, build] of Object.entries(animations)) {
 }
 closeDom();
 
+// ---- Animated-picture decorations
+for (const [name, def] of Object.entries(gifDecorations)) {
+  const file = path.join(decorationsDir, name);
+  try {
+    const facts = writeGif(file, def);
+    const back = readGif(file);
+    if (back.signature !== 'GIF89a' || back.width !== def.w || back.height !== def.h) {
+      problems.push(`${rel(file)}: reads back as ${back.signature} ${back.width}x${back.height}`);
+    }
+    if (back.frames < def.frames) problems.push(`${rel(file)}: ${back.frames} frames, expected ${def.frames}`);
+    if (facts.bytes > MAX_GIF_BYTES) problems.push(`${rel(file)}: ${facts.bytes} bytes, over ${MAX_GIF_BYTES}`);
+    const empty = facts.shares.findIndex((s) => s < 0.005);
+    if (empty >= 0) problems.push(`${rel(file)}: frame ${empty} is nearly empty`);
+    const drawn = `${(Math.min(...facts.shares) * 100).toFixed(1)}–${(Math.max(...facts.shares) * 100).toFixed(0)}%`;
+    console.log(`gif    ${rel(file).padEnd(58)} ${(facts.bytes / 1024).toFixed(1)} KB, ${def.frames} frames, drawn ${drawn}`);
+  } catch (error) {
+    problems.push(`${name}: ${error.message}`);
+  }
+}
+// Nothing stale: the folder holds exactly the decorations made here.
+const made = new Set([...Object.keys(gifDecorations), ...Object.keys(lottieDecorations)]);
+for (const file of fs.readdirSync(decorationsDir)) {
+  if (!made.has(file)) problems.push(`${rel(path.join(decorationsDir, file))}: not made by this script`);
+}
+
 if (problems.length) {
   console.error(`\n${problems.length} problem(s):\n- ${problems.join('\n- ')}`);
   process.exit(1);
 }
-console.log(`\n${pictures.length} pictures and ${Object.keys(animations).length} animations written and checked.`);
+console.log(
+  `\n${pictures.length + appSources.length} pictures, ${Object.keys(animations).length} animations and ${made.size} decorations written and checked.`,
+);

@@ -77,6 +77,8 @@ describe('settings store', () => {
     expect(backups).toHaveLength(1);
     expect(backend.data.get(backups[0])).toBe(blob);
     expect(warn).toHaveBeenCalled();
+    await openSettings(backend);
+    expect([...backend.data.keys()].filter((k) => k.startsWith(BACKUP_KEY_PREFIX))).toHaveLength(1);
   });
 
   it('drops a single damaged entry and keeps the others', async () => {

@@ -79,6 +79,8 @@ export async function openSettings(using: PreferencesBackend): Promise<void> {
       // Keep the unreadable copy for a later rescue and start from defaults.
       const backupKey = `${BACKUP_KEY_PREFIX}${Date.now()}`;
       await using.set(backupKey, text);
+      // A readable blob in its place: the next launch must not make another copy.
+      await using.set(STORE_KEY, serialise());
       console.warn(`Réglages illisibles, copie gardée sous ${backupKey}`, error);
     }
   }

@@ -1,7 +1,8 @@
-export type RewardOutcome = 'earned' | 'dismissed';
+/** 'notShown': another video was already on screen. */
+export type RewardOutcome = 'earned' | 'dismissed' | 'notShown';
 
 export interface LoadedRewarded {
-  /** Shows the video; resolves once the user earned the reward or closed it early. */
+  /** Shows the video; resolves once the user earned the reward or closed it early, at once when another runs. */
   show(): Promise<RewardOutcome>;
   release(): void;
 }

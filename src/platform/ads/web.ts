@@ -29,6 +29,8 @@ export const webAds: AdsPort = {
       show: () =>
         new Promise<RewardOutcome>((resolve) => {
           if (released) return resolve('dismissed');
+          // One video at a time: a second press during a video must not take its place.
+          if (useVideoDev.getState().video !== null) return resolve('notShown');
           const id = nextId++;
           useVideoDev.setState({
             video: {
@@ -48,8 +50,10 @@ export const webAds: AdsPort = {
   },
   bannerInline: true,
   async loadBanner() {
+    // Decided when the request is made, as a real ad server would, whatever comes during the wait.
+    const echec = pubsEnEchec();
     await new Promise((r) => setTimeout(r, 200));
-    if (pubsEnEchec()) throw new Error('aucune bannière disponible');
+    if (echec) throw new Error('aucune bannière disponible');
   },
   async hideBanner() {},
 };

@@ -23,7 +23,18 @@ const web: LinksPort = {
       window.location.href = address;
       return true;
     }
-    return window.open(address, '_blank', 'noopener,noreferrer') !== null;
+    try {
+      // With "noopener" window.open answers null even when the tab opened, so a blocked tab could
+      // not be told apart. A blank tab is opened instead, its link back to this page cut, then
+      // it is sent to the address: the outside page never gets a handle on the app.
+      const onglet = window.open('', '_blank');
+      if (onglet === null) return false;
+      onglet.opener = null;
+      onglet.location.href = address;
+      return true;
+    } catch {
+      return false;
+    }
   },
 };
 

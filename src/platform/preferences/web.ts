@@ -1,12 +1,67 @@
+import { type IDBPDatabase, openDB } from 'idb';
 import type { PreferencesBackend } from './types';
 
-// localStorage is synchronous, so a write started while the page is being hidden still lands.
+// Browsers write localStorage to disk seconds late, so a crash lost the last changes. IndexedDB
+// with strict durability reports a write done only once it is on disk. Keys that still sit in
+// localStorage from earlier versions are moved over the first time they are read.
+const BASE = 'rigolix';
+const MAGASIN = 'reglages';
+
+let ouverture: Promise<IDBPDatabase | null> | null = null;
+
+function base(): Promise<IDBPDatabase | null> {
+  ouverture ??= (
+    globalThis.indexedDB === undefined
+      ? Promise.resolve(null)
+      : openDB(BASE, 1, {
+          upgrade(db) {
+            db.createObjectStore(MAGASIN);
+          },
+          // Another tab upgrading or deleting the base: let it, and open again on the next call.
+          blocking(_actuelle, _future, event) {
+            (event.target as IDBDatabase).close();
+            ouverture = null;
+          },
+          terminated() {
+            ouverture = null;
+          },
+        })
+  ).catch((error: unknown) => {
+    // Private modes of some browsers refuse IndexedDB: the settings then live in localStorage.
+    console.warn('IndexedDB indisponible, réglages gardés dans le stockage local', error);
+    return null;
+  });
+  return ouverture;
+}
+
+async function ecrire(db: IDBPDatabase, key: string, value: string): Promise<void> {
+  const tx = db.transaction(MAGASIN, 'readwrite', { durability: 'strict' });
+  const put = tx.store.put(value, key);
+  // Nothing else goes in this transaction: commit now rather than at the end of the task.
+  tx.commit();
+  await Promise.all([put, tx.done]);
+}
+
 export const webPreferences: PreferencesBackend = {
   async get(key) {
-    return globalThis.localStorage?.getItem(key) ?? null;
+    const db = await base();
+    const ancien = globalThis.localStorage?.getItem(key) ?? null;
+    if (db === null) return ancien;
+    const valeur: unknown = await db.get(MAGASIN, key);
+    if (typeof valeur === 'string') return valeur;
+    if (ancien !== null) {
+      await ecrire(db, key, ancien);
+      globalThis.localStorage.removeItem(key);
+    }
+    return ancien;
   },
   async set(key, value) {
-    globalThis.localStorage?.setItem(key, value);
+    const db = await base();
+    if (db === null) {
+      globalThis.localStorage?.setItem(key, value);
+      return;
+    }
+    await ecrire(db, key, value);
   },
   onPause(listener) {
     if (typeof document === 'undefined') return;

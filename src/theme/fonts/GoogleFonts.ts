@@ -18,9 +18,26 @@ const fontLoader = () => {
 export type TextStyle = CSSProperties;
 export type FontStyleMaker = (style?: TextStyle) => TextStyle;
 
+const KEYWORD_WEIGHTS: Readonly<Record<string, number>> = {
+  normal: 400,
+  bold: 700,
+  lighter: 300,
+  bolder: 700,
+};
+
+/** The numeric weight of a CSS font-weight value ("bold", "600", 600); 400 when absent or unknown. */
+export function numericWeight(value: TextStyle['fontWeight']): number {
+  if (value === undefined || value === null) return 400;
+  if (typeof value === 'number') return Number.isFinite(value) && value > 0 ? value : 400;
+  const text = String(value).trim().toLowerCase();
+  if (text in KEYWORD_WEIGHTS) return KEYWORD_WEIGHTS[text];
+  const n = Number(text);
+  return text !== '' && Number.isFinite(n) && n > 0 ? n : 400;
+}
+
 /** Returns at once; the text redraws in the real font when it has been registered. */
 function googleFontsTextStyle(family: string, style: TextStyle = {}): TextStyle {
-  const weight = Number(style.fontWeight ?? 400) || 400;
+  const weight = numericWeight(style.fontWeight);
   const slant: FontStyle = style.fontStyle === 'italic' ? 'italic' : 'normal';
   const [variant, file] = closestMatch(new GoogleFontsVariant(weight, slant), FAMILY_TABLES[family]);
   const familyWithVariant = new GoogleFontsFamilyWithVariant(family, variant);

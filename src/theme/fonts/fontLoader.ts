@@ -1,5 +1,5 @@
 import { config } from '../../config';
-import type { GoogleFontsDescriptor } from './GoogleFontsModel';
+import type { GoogleFontsDescriptor, GoogleFontsVariant } from './GoogleFontsModel';
 
 /** Where downloaded fonts are kept between runs. */
 export interface FontCache {
@@ -12,7 +12,7 @@ export interface FontLoaderDeps {
   fontsBase: string;
   fetch: typeof fetch;
   cache: FontCache;
-  register(familyName: string, bytes: ArrayBuffer): Promise<void>;
+  register(familyName: string, bytes: ArrayBuffer, variant: GoogleFontsVariant): Promise<void>;
   log(message: string): void;
 }
 
@@ -34,23 +34,54 @@ const browserCache: FontCache = {
   },
 };
 
+let sheet: CSSStyleSheet | null = null;
+function fontSheet(): CSSStyleSheet {
+  if (!sheet) {
+    const element = document.createElement('style');
+    element.dataset.polices = '';
+    document.head.append(element);
+    sheet = element.sheet as CSSStyleSheet;
+  }
+  return sheet;
+}
+
 function defaultDeps(): FontLoaderDeps {
   return {
     assetsBase: config.assetsBase,
     fontsBase: config.fontsBase,
     fetch: (...args) => fetch(...args),
     cache: browserCache,
-    async register(familyName, bytes) {
-      // A wide weight range keeps the browser from thickening an already bold face.
-      const face = new FontFace(familyName, bytes, {
-        weight: '1 1000',
-        style: familyName.endsWith('italic') ? 'italic' : 'normal',
-      });
-      await face.load();
-      document.fonts.add(face);
+    async register(familyName, bytes, variant) {
+      const { weight, style } = faceDescriptors(variant);
+      // Declared in a style sheet, not only handed to document.fonts: a picture taken of the
+      // page (the shared joke) embeds the fonts it finds there, and would draw a fallback.
+      const url = URL.createObjectURL(new Blob([bytes]));
+      const sheet = fontSheet();
+      const rule =
+        sheet.cssRules[
+          sheet.insertRule(
+            `@font-face { font-family: '${familyName}'; src: url(${url}); font-weight: ${weight}; font-style: ${style}; }`,
+            sheet.cssRules.length,
+          )
+        ];
+      const loaded = await document.fonts.load(`${style} ${weight} 16px '${familyName}'`).catch(() => []);
+      if (loaded.length === 0) {
+        // Unreadable bytes: the rule goes, so that the next try starts clean.
+        sheet.deleteRule(Array.prototype.indexOf.call(sheet.cssRules, rule));
+        URL.revokeObjectURL(url);
+        throw new Error(`${familyName}: fichier de police illisible`);
+      }
     },
     log: (message) => console.debug(message),
   };
+}
+
+/**
+ * Each face says its own weight and slant: a bold text then finds the bold file, and the
+ * browser fakes no bold over a regular one.
+ */
+export function faceDescriptors(variant: GoogleFontsVariant): FontFaceDescriptors {
+  return { weight: String(variant.fontWeight), style: variant.fontStyle };
 }
 
 export async function sha256Hex(bytes: ArrayBuffer): Promise<string> {
@@ -93,17 +124,17 @@ export class FontLoader {
     try {
       const fromAssets = await this.findInAssets(descriptor);
       if (fromAssets && fromAssets.byteLength > 0) {
-        await this.deps.register(name, fromAssets);
+        await this.deps.register(name, fromAssets, descriptor.familyWithVariant.variant);
         return;
       }
       const cached = await this.deps.cache.read(name).catch(() => null);
       if (cached && cached.byteLength > 0) {
-        await this.deps.register(name, cached);
+        await this.deps.register(name, cached, descriptor.familyWithVariant.variant);
         return;
       }
       const downloaded = await this.download(descriptor);
       await this.deps.cache.write(name, downloaded);
-      await this.deps.register(name, downloaded);
+      await this.deps.register(name, downloaded, descriptor.familyWithVariant.variant);
     } catch (error) {
       // The next style asking for this variant tries again.
       this.loaded.delete(name);

@@ -6,7 +6,8 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 // @ts-expect-error plain ES module of the build scripts
 import { fontFiles } from '../../../scripts/fonts.mjs';
 import { FONT_FILES } from './fontFiles';
-import { type FontCache, FontLoader, type FontLoaderDeps } from './fontLoader';
+import { type FontCache, FontLoader, type FontLoaderDeps, faceDescriptors } from './fontLoader';
+import { GoogleFonts, numericWeight } from './GoogleFonts';
 import {
   closestMatch,
   FAMILY_TABLES,
@@ -44,6 +45,43 @@ describe('closest variant', () => {
   it('keeps the digests in step with the pinned font packages', () => {
     const files = fontFiles() as { sha256: string; length: number }[];
     expect(FONT_FILES.map((f) => [f.sha256, f.length])).toEqual(files.map((f) => [f.sha256, f.length]));
+  });
+});
+
+describe('weights asked by the text styles', () => {
+  it.each([
+    [undefined, 400],
+    ['normal', 400],
+    ['bold', 700],
+    ['BOLD', 700],
+    ['lighter', 300],
+    ['700', 700],
+    [' 600 ', 600],
+    [300, 300],
+    ['épais', 400],
+    ['', 400],
+  ] as const)('%j is weight %i', (value, weight) => {
+    expect(numericWeight(value)).toBe(weight);
+  });
+
+  it.each([
+    [GoogleFonts.roboto({ fontWeight: 'bold' }), 'Roboto_700'],
+    [GoogleFonts.roboto({ fontWeight: 'normal' }), 'Roboto_regular'],
+    [GoogleFonts.roboto(), 'Roboto_regular'],
+    [GoogleFonts.roboto({ fontWeight: '600' }), 'Roboto_500'],
+    [GoogleFonts.roboto({ fontWeight: 'bold', fontStyle: 'italic' }), 'Roboto_700italic'],
+    [GoogleFonts.raleway({ fontWeight: 'bold' }), 'Raleway_700'],
+    [GoogleFonts.dancingScript({ fontWeight: 'bold' }), 'DancingScript_700'],
+  ])('%# draws in %s', (style, family) => {
+    expect(String(style.fontFamily).split(',')[0]).toBe(`'${family}'`);
+  });
+
+  it.each([
+    [v(700), { weight: '700', style: 'normal' }],
+    [v(400, 'italic'), { weight: '400', style: 'italic' }],
+    [v(100), { weight: '100', style: 'normal' }],
+  ])('the face of %s is registered with its own weight and slant', (variant, expected) => {
+    expect(faceDescriptors(variant)).toEqual(expected);
   });
 });
 
@@ -102,16 +140,20 @@ function setup(manifestContent: Record<string, string[]> = {}) {
     write: async (name, bytes) => void stored.set(name, bytes),
   };
   const registered: string[] = [];
+  const faces: FontFaceDescriptors[] = [];
   const logs: string[] = [];
   const deps: FontLoaderDeps = {
     assetsBase: base,
     fontsBase: `${base}service`,
     fetch: (...args) => fetch(...args),
     cache,
-    register: async (name) => void registered.push(name),
+    register: async (name, _bytes, variant) => {
+      registered.push(name);
+      faces.push(faceDescriptors(variant));
+    },
     log: (m) => logs.push(m),
   };
-  return { loader: new FontLoader(deps), stored, registered, logs };
+  return { loader: new FontLoader(deps), stored, registered, faces, logs };
 }
 
 const descriptor = (hash: string, length: number) =>
@@ -154,11 +196,12 @@ describe('font loading', () => {
   });
 
   it('uses an asset whose name ends with the file prefix without any download', async () => {
-    const { loader, registered } = setup({
+    const { loader, registered, faces } = setup({
       'assets/fonts/Quintessential-Regular.woff2': ['assets/fonts/Quintessential-Regular.woff2'],
     });
     await loader.loadFontIfNecessary(descriptor(goodHash, fontBytes.length));
     expect(registered).toEqual(['Quintessential_regular']);
+    expect(faces).toEqual([{ weight: '400', style: 'normal' }]);
     expect(requests.some((r) => r.startsWith('/service'))).toBe(false);
   });
 

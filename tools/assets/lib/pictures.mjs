@@ -287,6 +287,49 @@ function appsGrid() {
 
 // ---------------------------------------------------------------- the list
 
+// ---------------------------------------------------------------- the cat's joke order
+
+/** People side by side, left to right, sized so that three still fit. */
+function rangee(file, names, hearts = false) {
+  return composed(file, hearts ? [...names, 'red-heart'] : names, () => {
+    const size = names.length === 1 ? 176 : names.length === 2 ? 104 : 76;
+    const step = names.length === 1 ? 0 : (192 - size) / (names.length - 1);
+    const start = names.length === 1 ? 96 : size / 2;
+    const people = names.map((n, i) => emoji(n, { x: start + i * step, y: 104, size })).join('');
+    return people + (hearts ? emoji('red-heart', { x: 96, y: 34, size: 48 }) : '');
+  });
+}
+
+const chatonLieux = [
+  single('chaton/lieu_maison.png', 'house'),
+  single('chaton/lieu_ecole.png', 'school'),
+  single('chaton/lieu_pharmacie.png', 'pill'),
+  single('chaton/lieu_jardin.png', 'potted-plant'),
+  single('chaton/lieu_aeroport.png', 'airplane-departure'),
+  single('chaton/lieu_rue.png', 'motorway'),
+  single('chaton/lieu_eglise.png', 'church'),
+  single('chaton/lieu_mosquee.png', 'mosque'),
+  single('chaton/lieu_synagogue.png', 'synagogue'),
+];
+
+const chatonPersonnes = [
+  single('chaton/perso_jeune_homme.png', 'man'),
+  single('chaton/perso_jeune_femme.png', 'woman'),
+  single('chaton/perso_age_homme.png', 'old-man'),
+  single('chaton/perso_age_femme.png', 'old-woman'),
+  rangee('chaton/cast_1_garcon.png', ['man']),
+  rangee('chaton/cast_1_fille.png', ['woman']),
+  rangee('chaton/cast_2_garcons.png', ['man', 'man']),
+  rangee('chaton/cast_2_filles.png', ['woman', 'woman']),
+  rangee('chaton/cast_2_garcons_1_fille.png', ['man', 'man', 'woman']),
+  rangee('chaton/cast_2_filles_1_garcon.png', ['man', 'woman', 'woman']),
+  rangee('chaton/cast_3_garcons.png', ['man', 'man', 'man']),
+  rangee('chaton/cast_3_filles.png', ['woman', 'woman', 'woman']),
+  rangee('chaton/cast_couple.png', ['man', 'woman'], true),
+  rangee('chaton/cast_couple_age.png', ['old-man', 'old-woman'], true),
+  rangee('chaton/cast_garcon_fille.png', ['man', 'woman']),
+];
+
 export const pictures = [
   single('ampoule.png', 'light-bulb'),
   composed('applications.png', ['puzzle-piece', 'video-game', 'light-bulb', 'speech-balloon'], appsGrid),
@@ -372,6 +415,15 @@ export const pictures = [
   single('categories/serie_306.png', 'popcorn'),
   single('categories/serie_307.png', 'videocassette'),
 
+  single('bazar/entre_potes.png', 'clinking-beer-mugs'),
+  single('bazar/publicites.png', 'megaphone'),
+  single('bazar/coin_du_rap.png', 'studio-microphone'),
+  single('bazar/poissons_avril.png', 'tropical-fish'),
+  single('bazar/mini_categories.png', 'game-die'),
+  single('bazar/record_du_monde.png', '1st-place-medal'),
+  single('boutique/foot.png', 'soccer-ball'),
+  single('boutique/monde.png', 'globe-showing-europe-africa'),
+
   { file: 'trophees/fond.jpg', width: 720, height: 1280, source: 'drawn by the script', svg: trophyBackground },
   { file: 'trophees/bulle.png', width: 600, height: 200, source: 'drawn by the script', svg: speechBubble },
   single('trophees/coupe_or.png', 'trophy'),
@@ -379,5 +431,18 @@ export const pictures = [
     file: 'trophees/coupe_grise.png', width: ICON, height: ICON,
     source: '`trophy` (turned grey by the script)',
     svg: () => svgDoc(ICON, ICON, `<defs>${GREY}</defs><g filter="url(#grey)">${emoji('trophy', { x: 96, y: 96, size: 192 })}</g>`),
+  },
+  ...chatonLieux,
+  ...chatonPersonnes,
+];
+
+// The app's own icon, the one source of the launcher icons, splash screens and web app icons
+// (written to resources/, resized by scripts/pwa-icons.mjs and @capacitor/assets).
+const LOGO = 1024;
+export const appSources = [
+  {
+    file: 'logo.png', width: LOGO, height: LOGO,
+    source: '`face-with-tears-of-joy`',
+    svg: () => svgDoc(LOGO, LOGO, emoji('face-with-tears-of-joy', { x: LOGO / 2, y: LOGO / 2, size: 920 })),
   },
 ];

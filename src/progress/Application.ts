@@ -1,0 +1,51 @@
+import type { Couleur } from '../theme/couleur';
+
+/** A round icon: a picture or a letter inside a coloured circle (transparent when no colour). */
+export type IconeApplication =
+  | { readonly type: 'image'; readonly image: string; readonly cercle?: Couleur }
+  | {
+      readonly type: 'lettre';
+      readonly lettre: string;
+      readonly couleur: Couleur;
+      readonly taille: number;
+      readonly cercle?: Couleur;
+    };
+
+/** Where a bazaar entry leads; the shell maps each one to its screen. */
+export type DestinationBazar =
+  | 'zuzuduruz'
+  | 'entrePotes'
+  | 'zedivazare'
+  | 'boiteARire'
+  | 'blaguesVocales'
+  | 'publicitesMarrantes'
+  | 'coinDuRap'
+  | 'salleDesTrophees'
+  | 'inventeTaBlague'
+  | 'charades'
+  | 'proverbes'
+  | 'complots'
+  | 'repartie'
+  | 'bonus'
+  | 'loveSms'
+  | 'voyages'
+  | 'betisiers'
+  | 'poissonsDavril'
+  | 'miniCategories'
+  | 'ziriv'
+  | 'questions36'
+  | 'philogelos'
+  | 'series'
+  | 'recordDuMonde';
+
+/** One entry of the bazaar. `nom` is also its unlock key and the name the shop looks it up by. */
+export class Application {
+  constructor(
+    readonly nom: string,
+    readonly icone: IconeApplication,
+    readonly destination: DestinationBazar,
+    readonly payante: boolean,
+  ) {
+    Object.freeze(this);
+  }
+}

@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { InventeLaTienneScreenLazy, RecordDuMondeScreenLazy } from '../community/ecrans';
+import { lazyScreen } from '../kit/lazyScreen';
+import type { DestinationBazar } from '../progress/Application';
+
+const SalleDesTropheesScreenLazy = lazyScreen(
+  async () => (await import('../progress/SalleDesTropheesScreen')).SalleDesTropheesScreen,
+);
+
+/**
+ * The screen each bazaar entry opens. An entry whose corner is not in the app yet is drawn
+ * but opens nothing (its lock still applies).
+ */
+export const ecransBazar: Record<DestinationBazar, (() => ReactNode) | null> = {
+  zuzuduruz: null,
+  entrePotes: null,
+  zedivazare: null,
+  boiteARire: null,
+  blaguesVocales: null,
+  publicitesMarrantes: null,
+  coinDuRap: null,
+  salleDesTrophees: () => <SalleDesTropheesScreenLazy />,
+  inventeTaBlague: () => <InventeLaTienneScreenLazy />,
+  charades: null,
+  proverbes: null,
+  complots: null,
+  repartie: null,
+  bonus: null,
+  loveSms: null,
+  voyages: null,
+  betisiers: null,
+  poissonsDavril: null,
+  miniCategories: null,
+  ziriv: null,
+  questions36: null,
+  philogelos: null,
+  series: null,
+  recordDuMonde: () => <RecordDuMondeScreenLazy />,
+};
+
+/** Fetched at idle time so the first opening from the bazaar does not wait. */
+export const ecransBazarAPrecharger = [SalleDesTropheesScreenLazy];
