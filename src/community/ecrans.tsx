@@ -1,10 +1,10 @@
 // The community screens, each fetched the first time it opens.
-import { getFirebaseDatabaseReference } from '../core/cloud/UtilsFirebase';
+import { prechargerClientBase } from '../core/cloud/UtilsFirebase';
 import { lazyScreen } from '../kit/lazyScreen';
 
 export const BlaguesUtilisateursScreenLazy = lazyScreen(async () => {
-  // The database client comes with the screen's code rather than after it.
-  void getFirebaseDatabaseReference().catch(() => {});
+  // The database client's code comes with the screen's; the connection waits for the first read.
+  void prechargerClientBase().catch(() => {});
   return (await import('./BlaguesUtilisateursScreen')).BlaguesUtilisateursScreen;
 });
 export const InventeLaTienneScreenLazy = lazyScreen(

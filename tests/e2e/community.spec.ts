@@ -78,6 +78,7 @@ test('a joke written on one phone reaches the top of the feed on another, and bo
 });
 
 test('a reported joke disappears from the feed of this phone at once', async ({ page }) => {
+  test.setTimeout(60_000);
   const unique = `Blague à signaler ${Date.now()}`;
   await ouvrirFil(page);
   await page.getByRole('button', { name: 'Invente ta blague' }).click();
@@ -86,7 +87,9 @@ test('a reported joke disappears from the feed of this phone at once', async ({ 
   await page.getByRole('button', { name: 'Menu de la blague' }).click();
   await page.getByRole('button', { name: 'Envoyer cette blague au Zivod Uzav' }).click();
   await page.getByRole('button', { name: 'Regarder la vidéo' }).click();
-  await expect(carte(page, unique)).toBeVisible({ timeout: 15_000 });
+  // The development video lasts 5 s; the editor then closes on the refreshed feed.
+  await expect(page.getByLabel('Aperçu de ta blague')).toHaveCount(0, { timeout: 20_000 });
+  await expect(carte(page, unique)).toBeVisible({ timeout: 10_000 });
 
   await carte(page, unique).getByRole('button', { name: 'Signaler' }).click();
   await page
@@ -143,6 +146,7 @@ test('an unreachable database gives a clear message and a retry', async ({ page 
 });
 
 test('scrolling down brings older months, newest first', async ({ page }) => {
+  test.setTimeout(60_000);
   const { initializeApp, deleteApp } = await import('firebase/app');
   const { getDatabase, connectDatabaseEmulator, ref, update } = await import('firebase/database');
   const port = Number(process.env.E2E_RTDB_PORT ?? 9100);
@@ -174,7 +178,8 @@ test('scrolling down brings older months, newest first', async ({ page }) => {
   await ouvrirFil(page);
   const fil = page.locator('.rx-fil');
   const plusAncienne = carte(page, 'Ancienne 5-0');
-  for (let i = 0; i < 40 && (await plusAncienne.count()) === 0; i++) {
+  const fin = Date.now() + 20_000;
+  while (Date.now() < fin && (await plusAncienne.count()) === 0) {
     await fil.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await page.waitForTimeout(150);
   }

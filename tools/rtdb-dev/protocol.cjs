@@ -288,6 +288,7 @@ function install(FirebaseServer) {
       if (typeof action !== 'string') throw new ProtocolError('request without action');
       if (requestId !== undefined && !Number.isInteger(requestId)) throw new ProtocolError('invalid request id');
       if (body === null || typeof body !== 'object' || Array.isArray(body)) throw new ProtocolError('request without body');
+      log(`request ${requestId} ${action} ${typeof body.p === 'string' ? body.p : ''}`);
       switch (action) {
         case 'l':
         case 'q':

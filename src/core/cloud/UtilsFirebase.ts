@@ -39,6 +39,9 @@ const loadSdk = memo(async (): Promise<Sdk> => {
   return { app, db };
 });
 
+/** Fetches the database client's code ahead of its first use, without opening a connection. */
+export const prechargerClientBase = (): Promise<void> => loadSdk().then(() => undefined);
+
 export const DefaultFirebaseOptions = {
   /** Options of a platform as reported by the shell: 'android', 'ios', 'macos' or 'web'. */
   currentPlatform(platform: string, firebase: FirebaseSection = config.firebase): CloudOptions {
