@@ -17,22 +17,80 @@ export interface DialogOptions {
 
 interface OpenDialog extends DialogOptions {
   id: number;
+  /** The control that had the focus when the dialog opened; it gets it back on closing. */
+  opener: HTMLElement | null;
 }
 
 let nextId = 1;
 export const useDialogs = create<{ open: OpenDialog[] }>(() => ({ open: [] }));
 
 export function closeDialog(id: number): void {
+  const closing = useDialogs.getState().open.find((d) => d.id === id);
+  if (!closing) return;
   useDialogs.setState((s) => ({ open: s.open.filter((d) => d.id !== id) }));
+  // Back where the user was, unless that control is gone with the dialog's follow-up.
+  if (closing.opener?.isConnected) closing.opener.focus({ preventScroll: true });
 }
 
 /** Opens the animated dialog; returns what closes it. */
 export function showDialogAnimated(options: DialogOptions): () => void {
+  const active = document.activeElement;
+  const opener = active instanceof HTMLElement && active !== document.body ? active : null;
   // Closes the on-screen keyboard first.
-  (document.activeElement as HTMLElement | null)?.blur?.();
+  opener?.blur?.();
   const id = nextId++;
-  useDialogs.setState((s) => ({ open: [...s.open, { textOk: 'Ok', dismissable: false, ...options, id }] }));
+  useDialogs.setState((s) => ({
+    open: [...s.open, { textOk: 'Ok', dismissable: false, ...options, id, opener }],
+  }));
   return () => closeDialog(id);
+}
+
+const FOCUSABLE =
+  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+/**
+ * Keeps Tab and Shift+Tab inside the top dialog: from its last control to its first and back;
+ * from anywhere else (the dialog box itself, focused on opening) to its first or last.
+ */
+function trapTab(e: KeyboardEvent, box: HTMLElement): void {
+  const controls = [...box.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
+    (el) => !el.closest('[hidden], [inert]'),
+  );
+  const current = document.activeElement;
+  if (controls.length === 0) {
+    e.preventDefault();
+    box.focus();
+    return;
+  }
+  const first = controls[0];
+  const last = controls[controls.length - 1];
+  const inside = current instanceof HTMLElement && controls.includes(current);
+  if (e.shiftKey && (current === first || !inside)) {
+    e.preventDefault();
+    last.focus();
+  } else if (!e.shiftKey && (current === last || !inside)) {
+    e.preventDefault();
+    first.focus();
+  }
+}
+
+/** Escape closes the top dialog, like the back action (dismissable or not); Tab stays inside it. */
+function useDialogKeys(): void {
+  useEffect(() => {
+    const onKeyDown = (e: KeyboardEvent) => {
+      const top = useDialogs.getState().open.at(-1);
+      if (!top) return;
+      if (e.key === 'Escape') {
+        e.preventDefault();
+        closeDialog(top.id);
+      } else if (e.key === 'Tab') {
+        const box = document.querySelector<HTMLElement>(`[data-dialog-id="${top.id}"]`);
+        if (box) trapTab(e, box);
+      }
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, []);
 }
 
 export function showDialogBloqueeCliqueAmpoule(): void {
@@ -148,6 +206,7 @@ function Dialog({ dialog }: { dialog: OpenDialog }) {
         role="dialog"
         aria-modal="true"
         aria-label={dialog.title || 'Message'}
+        data-dialog-id={dialog.id}
       >
         <CustomDialogBox
           title={dialog.title}
@@ -178,6 +237,7 @@ function Dialog({ dialog }: { dialog: OpenDialog }) {
 
 export function DialogHost() {
   const open = useDialogs((s) => s.open);
+  useDialogKeys();
   return (
     <>
       {open.map((d) => (
