@@ -184,6 +184,24 @@ const SCREENS: ReadonlyArray<{ screen: string; open: (page: Page) => Promise<voi
     },
   },
   {
+    screen: 'the password dialog of the options',
+    open: async (page) => {
+      await openShell(page);
+      await fromDrawer(page, 'Les Chiottes');
+      await page.getByRole('checkbox', { name: 'Protéger les options par mot de passe' }).tap();
+      await expect(page.getByRole('dialog', { name: 'Mot De Passe' })).toBeVisible();
+    },
+  },
+  {
+    screen: 'the rewarded video of the mine',
+    open: async (page) => {
+      await openShell(page);
+      await fromDrawer(page, 'La Mine');
+      await page.getByRole('button', { name: 'POUR OBTENIR 500 PIÈCES, REGARDE CETTE VIDÉO' }).tap();
+      await expect(page.getByRole('dialog', { name: 'Vidéo publicitaire' })).toBeVisible();
+    },
+  },
+  {
     screen: 'the theme gallery',
     open: async (page) => {
       await openShell(page);
