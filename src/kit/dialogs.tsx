@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
 import { flushSync } from 'react-dom';
 import { create } from 'zustand';
 import { GoogleFonts } from '../theme/fonts/GoogleFonts';
@@ -24,12 +24,14 @@ interface OpenDialog extends DialogOptions {
 let nextId = 1;
 export const useDialogs = create<{ open: OpenDialog[] }>(() => ({ open: [] }));
 
+// Given back by the host once the page behind is usable again.
+let focusAfterClose: HTMLElement | null = null;
+
 export function closeDialog(id: number): void {
   const closing = useDialogs.getState().open.find((d) => d.id === id);
   if (!closing) return;
+  focusAfterClose = closing.opener;
   useDialogs.setState((s) => ({ open: s.open.filter((d) => d.id !== id) }));
-  // Back where the user was, unless that control is gone with the dialog's follow-up.
-  if (closing.opener?.isConnected) closing.opener.focus({ preventScroll: true });
 }
 
 /** Opens the animated dialog; returns what closes it. */
@@ -179,7 +181,7 @@ export function CustomDialogBox({
   );
 }
 
-function Dialog({ dialog }: { dialog: OpenDialog }) {
+function Dialog({ dialog, top }: { dialog: OpenDialog; top: boolean }) {
   const close = () => closeDialog(dialog.id);
   const ref = useRef<HTMLDivElement>(null);
   // Only a tap that starts outside closes: the click that follows the finger-up which opened
@@ -192,6 +194,7 @@ function Dialog({ dialog }: { dialog: OpenDialog }) {
   return (
     <div
       className="rx-dialog-backdrop"
+      inert={!top}
       onPointerDown={(e) => {
         appuiDehors.current = e.target === e.currentTarget;
       }}
@@ -238,10 +241,28 @@ function Dialog({ dialog }: { dialog: OpenDialog }) {
 export function DialogHost() {
   const open = useDialogs((s) => s.open);
   useDialogKeys();
+  const anyOpen = open.length > 0;
+  // While a dialog is up, the screens behind are out of reach of touch, keyboard and screen
+  // readers alike (notices stay announced).
+  useLayoutEffect(() => {
+    if (!anyOpen) return;
+    const behind = [...document.querySelectorAll<HTMLElement>('.rx-principal, .rx-ecran')];
+    for (const el of behind) el.inert = true;
+    return () => {
+      for (const el of behind) el.inert = false;
+    };
+  }, [anyOpen]);
+  // After the page behind is usable again: back where the user was, unless that control is gone.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs after each change of the open dialogs
+  useLayoutEffect(() => {
+    const el = focusAfterClose;
+    focusAfterClose = null;
+    if (el?.isConnected) el.focus({ preventScroll: true });
+  }, [open]);
   return (
     <>
-      {open.map((d) => (
-        <Dialog key={d.id} dialog={d} />
+      {open.map((d, i) => (
+        <Dialog key={d.id} dialog={d} top={i === open.length - 1} />
       ))}
     </>
   );

@@ -236,6 +236,27 @@ describe('dialogs and the keyboard', () => {
     expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Plus' }));
   });
 
+  it('puts the screens behind, and any dialog below the top one, out of reach until it closes', () => {
+    renderWithHosts(
+      <div className="rx-principal">
+        <button type="button">Derrière</button>
+      </div>,
+    );
+    const behind = screen.getByRole('button', { name: 'Derrière' }).parentElement!;
+    const closeFirst = open({ title: 'Premier', body: <p>Un</p> });
+    expect(behind.hasAttribute('inert')).toBe(true);
+    const closeSecond = open({ title: 'Second', body: <p>Deux</p> });
+    const [first, second] = screen.getAllByRole('dialog', { hidden: true });
+    expect([backdropOf(first).hasAttribute('inert'), backdropOf(second).hasAttribute('inert')]).toEqual([
+      true,
+      false,
+    ]);
+    act(closeSecond);
+    expect(backdropOf(screen.getByRole('dialog', { name: 'Premier' })).hasAttribute('inert')).toBe(false);
+    act(closeFirst);
+    expect(behind.hasAttribute('inert')).toBe(false);
+  });
+
   it('closing by its confirm link also gives the focus back', async () => {
     const user = userEvent.setup();
     openFrom('Ouvrir', { title: 'Info', body: <p>Texte</p> });
