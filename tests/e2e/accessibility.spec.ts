@@ -306,3 +306,16 @@ test.describe('dialogs from the keyboard', () => {
     await expect(title).toBeFocused();
   });
 });
+
+test('a dialog opened by the orange button gives it the focus back when Escape closes it', async ({
+  page,
+}) => {
+  await trophyRoom(page);
+  const opener = page.getByRole('button', { name: 'Voir mes Trophées' });
+  await opener.tap();
+  const dialog = page.getByRole('dialog', { name: 'Trophées' });
+  await expect(dialog).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect(opener).toBeFocused();
+});
