@@ -1,4 +1,4 @@
-import { beforeEach } from 'vitest';
+import { beforeEach, vi } from 'vitest';
 import { registry } from './core/controllers/registry';
 import { openSettings, resetSettingsForTests } from './core/settings/settingsStore';
 import { memoryBackend } from './testing/memoryBackend';
@@ -9,3 +9,12 @@ beforeEach(async () => {
   registry.reset();
   await openSettings(memoryBackend());
 });
+
+// The animation player draws on a canvas that the test DOM does not have; its module code alone
+// fails there, at whatever moment its lazy import lands. Screens are tested without animations.
+vi.mock('lottie-react', () => ({ LottieLight: () => null, Lottie: () => null }));
+vi.mock('lottie-web/build/player/lottie_light_canvas', () => ({
+  default: {
+    loadAnimation: () => ({ setSubframe() {}, resize() {}, destroy() {}, addEventListener() {} }),
+  },
+}));
