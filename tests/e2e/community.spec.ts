@@ -159,6 +159,8 @@ test('scrolling down brings older months, newest first', async ({ page }) => {
   // 60 jokes a month over the three months before last: several pages each, older than any other test's.
   const now = new Date();
   const base = Date.now();
+  // A database kept between runs holds earlier runs' jokes: this run's carry their own tag.
+  const tag = base.toString(36);
   try {
     await Promise.all(
       [3, 4, 5].flatMap((back) => {
@@ -166,7 +168,7 @@ test('scrolling down brings older months, newest first', async ({ page }) => {
         return Array.from({ length: 60 }, (_, i) => {
           const ts = month.getTime() + i * 1000 + (base % 1000);
           return update(ref(db, `BlaguesUtilisateurs/${month.getFullYear()}/${month.getMonth() + 1}/${ts}`), {
-            texte: `perso1 : Ancienne ${back}-${i}`,
+            texte: `perso1 : Ancienne ${tag} ${back}-${i}`,
           });
         });
       }),
@@ -177,7 +179,7 @@ test('scrolling down brings older months, newest first', async ({ page }) => {
 
   await ouvrirFil(page);
   const fil = page.locator('.rx-fil');
-  const plusAncienne = carte(page, 'Ancienne 5-0');
+  const plusAncienne = carte(page, `Ancienne ${tag} 5-0`);
   const fin = Date.now() + 20_000;
   while (Date.now() < fin && (await plusAncienne.count()) === 0) {
     await fil.evaluate((el) => el.scrollTo(0, el.scrollHeight));
@@ -188,7 +190,7 @@ test('scrolling down brings older months, newest first', async ({ page }) => {
   expect(await page.getByRole('article').count()).toBeLessThan(30);
   const textes = await page.getByRole('article').allTextContents();
   const rangs = textes
-    .map((t) => /Ancienne (\d)-(\d+)/.exec(t))
+    .map((t) => new RegExp(`Ancienne ${tag} (\\d)-(\\d+)`).exec(t))
     .filter((m) => m !== null)
     .map((m) => Number(m[1]) * 1000 - Number(m[2]));
   expect(rangs).toEqual([...rangs].sort((a, b) => a - b));
