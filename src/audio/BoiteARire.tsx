@@ -1,15 +1,16 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { gridViewAnimated } from '../kit/lists';
 import { popScreen } from '../kit/navigation';
 import { simpleAppBar } from '../kit/pages';
 import { TitleText } from '../kit/TextShadows';
-import { useLecteurAudio } from '../platform/audio';
+import { prechargerSons, useLecteurAudio } from '../platform/audio';
 import { rires } from './sonsUtils';
 import './audio.css';
 
 export function BoiteARire() {
   const [liste] = useState(rires);
   const lecteur = useLecteurAudio();
+  useEffect(() => prechargerSons(liste.map((r) => r.son)), [liste]);
   return (
     <div className="rx-page">
       {simpleAppBar('Boite à Rires', popScreen)}

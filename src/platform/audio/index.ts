@@ -29,3 +29,13 @@ export function useLecteurAudio(): LecteurAudio | null {
   }, []);
   return lecteur;
 }
+
+/**
+ * Fetches short sounds ahead, into the HTTP cache, so that the first tap on each starts as
+ * quickly as the later ones. Failures are left to the player, which reports them.
+ */
+export function prechargerSons(adresses: readonly string[]): void {
+  for (const adresse of adresses) {
+    void fetch(adresse, { mode: 'no-cors', priority: 'low' } as RequestInit).catch(() => {});
+  }
+}
