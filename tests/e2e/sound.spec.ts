@@ -218,14 +218,21 @@ const JOKES =
   'contexte : Au marché.\nperso1 : perso2, tu as vu le prix des tomates ?\nperso2 : Oui, perso1, elles rougissent de honte.\nfinV\n' +
   'perso1 : Deuxième blague\nperso2 : Deuxième réponse\nfinV\n';
 
+async function openReader(page: Page, voices: { lang: string; name: string }[]) {
+  await fakeSpeech(page, voices);
+  await serveJokes(page, 'vannesEntrePotes.txt', JOKES);
+  await openShell(page);
+  await page.getByRole('button', { name: /^Entre Potes\./ }).tap();
+}
+
+const cancels = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __speech: { cancels: () => number } }).__speech.cancels());
+
 test.describe('reading a joke aloud', () => {
   test('says the names with one pitch per speaker and the context as narration; a second tap stops', async ({
     page,
   }) => {
-    await fakeSpeech(page, [{ lang: 'fr-FR', name: 'Française' }]);
-    await serveJokes(page, 'vannesEntrePotes.txt', JOKES);
-    await openShell(page);
-    await page.getByRole('button', { name: /^Entre Potes\./ }).tap();
+    await openReader(page, [{ lang: 'fr-FR', name: 'Française' }]);
     await readAloud(page).tap();
     await expect(stopReading(page)).toBeVisible();
     await expect.poll(async () => (await spoken(page)).length).toBe(3);
@@ -244,31 +251,30 @@ test.describe('reading a joke aloud', () => {
     await expect(stopReading(page)).toBeVisible();
     await stopReading(page).tap();
     await expect(readAloud(page)).toBeVisible();
-    expect(
-      await page.evaluate(() =>
-        (window as unknown as { __speech: { cancels: () => number } }).__speech.cancels(),
-      ),
-    ).toBeGreaterThan(0);
+    expect(await cancels(page)).toBeGreaterThan(0);
   });
 
-  test('moving to another joke stops the reading', async ({ page }) => {
-    await fakeSpeech(page, [{ lang: 'fr-FR', name: 'Française' }]);
-    await serveJokes(page, 'vannesEntrePotes.txt', JOKES);
-    await openShell(page);
-    await page.getByRole('button', { name: /^Entre Potes\./ }).tap();
+  test('moving to another joke or leaving the reader stops the reading', async ({ page }) => {
+    await openReader(page, [{ lang: 'fr-FR', name: 'Française' }]);
     await readAloud(page).tap();
     await expect(stopReading(page)).toBeVisible();
     await page.getByRole('button', { name: 'Blague suivante' }).tap();
     await expect(readAloud(page)).toBeVisible();
     await page.waitForTimeout(1200);
     expect((await spoken(page)).map((s) => s.text)).not.toContain('Oui, Paulo, elles rougissent de honte.');
+
+    await readAloud(page).tap();
+    await expect(stopReading(page)).toBeVisible();
+    const before = await cancels(page);
+    await page
+      .getByRole('navigation', { name: 'Actions de la blague' })
+      .getByRole('button', { name: 'Quitter' })
+      .tap();
+    await expect.poll(() => cancels(page)).toBeGreaterThan(before);
   });
 
   test('without a French voice the button says so', async ({ page }) => {
-    await fakeSpeech(page, [{ lang: 'en-US', name: 'English' }]);
-    await serveJokes(page, 'vannesEntrePotes.txt', JOKES);
-    await openShell(page);
-    await page.getByRole('button', { name: /^Entre Potes\./ }).tap();
+    await openReader(page, [{ lang: 'en-US', name: 'English' }]);
     await readAloud(page).tap();
     await expect(topNotice(page)).toContainText('Aucune voix française');
     await expect(readAloud(page)).toBeVisible();

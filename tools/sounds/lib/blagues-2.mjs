@@ -130,7 +130,7 @@ On n'a jamais su ce que vendait l'entreprise. Même le patron hésitait. Au bout
     titre: 'Le livreur',
     texte: `Je commande un colis. Le site me dit : "Livraison entre huit heures et dix-huit heures." Alors je reste à la maison toute la journée. Je ne prends pas de douche, je ne vais pas aux toilettes, je guette par la fenêtre.
 À dix-sept heures cinquante-neuf, je descends jeter la poubelle. Trente secondes. Je remonte, il y a un avis de passage. "Vous étiez absente."
-Je cours dans la rue, je vois le camion qui s'éloigne. Le livreur me regarde dans son rétroviseur. Je suis sûre qu'il attendait. Je suis sûre qu'il se cachait derrière la haie depuis le matin. Le lendemain, je suis allée chercher le colis au relais. C'était l'écran de veille pour surveiller ma porte.`,
+Je cours dans la rue, je vois le camion qui s'éloigne. Le livreur me regarde dans son rétroviseur. Je suis sûre qu'il attendait. Je suis sûre qu'il se cachait derrière la haie depuis le matin. Le lendemain, je suis allée chercher le colis au relais. C'était une sonnette connectée, pour ne plus jamais rater le livreur.`,
   },
   {
     titre: 'L\'entretien d\'embauche',
