@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { imageUrl, remoteImage } from '../kit/assets';
 import { listViewAnimated } from '../kit/lists';
 import { popScreen } from '../kit/navigation';
@@ -21,14 +21,18 @@ import './audio.css';
 const PLAY = 'M8 5v14l11-7z';
 const PAUSE = 'M6 19h4V5H6v14zm8-14v14h4V5h-4z';
 
-function LigneBlague({
+// Position events redraw the screen four times a second: a row redraws only when its own
+// play state changes (its "Déjà lue" mark is written before that change is drawn).
+const LigneBlague = memo(function LigneBlague({
   blague,
+  index,
   enCours,
   onPlay,
 }: {
   blague: BlagueVocale;
+  index: number;
   enCours: boolean;
-  onPlay: () => void;
+  onPlay: (index: number) => void;
 }) {
   const lue = BlaguesVocalesUtils.isBlagueVocaleLue(blague);
   return (
@@ -44,7 +48,7 @@ function LigneBlague({
           type="button"
           className="rx-bv-bouton"
           aria-label={`${enCours ? 'Mettre en pause' : 'Écouter'} « ${blague.titre} » de ${blague.artiste}`}
-          onClick={onPlay}
+          onClick={() => onPlay(index)}
         >
           <svg viewBox="0 0 24 24" width="28" height="28" aria-hidden="true">
             <path fill="#fff" d={enCours ? PAUSE : PLAY} />
@@ -53,7 +57,7 @@ function LigneBlague({
       </div>
     </div>
   );
-}
+});
 
 /** Listens to the player for as long as the screen is open; the state lives in a ref too,
  * since the player's answers arrive after the render that asked for them. */
@@ -106,6 +110,10 @@ export function BlaguesVocalesScreen() {
     }
   };
 
+  const derniereLecture = useRef(playSound);
+  derniereLecture.current = playSound;
+  const onPlay = useCallback((i: number) => derniereLecture.current(i), []);
+
   const seek = (ms: number) => {
     lecteur?.seek(ms);
     maj(apresPosition(courant.current, ms));
@@ -120,8 +128,9 @@ export function BlaguesVocalesScreen() {
             <LigneBlague
               key={`${b.artiste}_${b.titre}`}
               blague={b}
+              index={i}
               enCours={i === etat.indexCourant && etat.enLecture}
-              onPlay={() => playSound(i)}
+              onPlay={onPlay}
             />
           )),
           'vertical',
