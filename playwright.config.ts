@@ -4,6 +4,8 @@ import { chromiumPath } from './scripts/chromium-path.mjs';
 import { E2E_RELAY_KEY, E2E_RELAY_WITHOUT_KEY_PORT } from './tests/upstream/standInUpstream';
 
 const PORT = Number(process.env.E2E_PORT ?? 4317);
+// The database server the build talks to (VITE_RTDB_EMULATOR_HOST); 9100 by default.
+const RTDB_PORT = Number(process.env.E2E_RTDB_PORT ?? 9100);
 // The chat-completion relay listens where the built app expects it; the stand-in service behind it.
 const RELAY_PORT = Number(process.env.E2E_RELAY_PORT ?? 8787);
 const STAND_IN_PORT = Number(process.env.E2E_STAND_IN_PORT ?? 18788);
@@ -49,10 +51,10 @@ export default defineConfig({
   },
   webServer: [
     {
-      // The app reaches its cloud database on the default local address.
+      // The app reaches its cloud database on the default local address, under the deployed rules.
       command: 'node tools/rtdb-dev/server.cjs --memory',
-      env: { RTDB_PORT: '9100' },
-      port: 9100,
+      env: { RTDB_PORT: String(RTDB_PORT), RTDB_RULES: 'database.rules.json' },
+      port: RTDB_PORT,
       reuseExistingServer: !process.env.CI,
       timeout: 30_000,
     },

@@ -13,6 +13,7 @@ import {
   throttle,
 } from './bench/browser.mjs';
 import { buildApp, buildEmpty, startRtdb } from './bench/builds.mjs';
+import { benchFeed, benchVotes, buildAppFor, seedTree, startSeededRtdb } from './bench/community.mjs';
 import { benchLaughs } from './bench/laughs.mjs';
 import { benchParse } from './bench/parse.mjs';
 import { benchRelay } from './bench/relay.mjs';
@@ -21,6 +22,11 @@ import { serveStatic } from './bench/serve.mjs';
 const COLD_RUNS = 11;
 const TAPS = 100;
 const FAVOURITE_RUNS = 9;
+const FEED_RUNS = 7;
+const FEED_JOKES = 20_000;
+const FEED_MONTHS = 24;
+// `npm run bench -- --communaute`: the community figures alone.
+const COMMUNITY_ONLY = process.argv.includes('--communaute');
 const SHOP_RUNS = 9;
 const THEME_RUNS = 7;
 const THEME_TAPS = 12;
@@ -45,9 +51,52 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
 const fmt = (n, digits = 1) => n.toFixed(digits).replace('.', ',');
 const step = (label) => process.stderr.write(`… ${label}\n`);
 
+/** The app built against a database of its own seeded with `jokes` jokes over `months` months. */
+async function seededApp(jokes, months) {
+  const rtdb = await startSeededRtdb(seedTree(jokes, months));
+  cleanups.push(rtdb.stop);
+  const dir = await buildAppFor(rtdb.host);
+  cleanups.push(() => rm(dir, { recursive: true, force: true }));
+  const app = await serveStatic(dir);
+  cleanups.push(app.close);
+  return { rtdb, url: app.url };
+}
+
+async function benchCommunity(rows, notes, browser) {
+  step(`base de ${FEED_JOKES} blagues sur ${FEED_MONTHS} mois, et base de 10 blagues`);
+  const big = await seededApp(FEED_JOKES, FEED_MONTHS);
+  const small = await seededApp(10, 1);
+
+  step(`fil des blagues utilisateurs (${FEED_RUNS} ouvertures sur chaque base), processeur ralenti ×4`);
+  const feed = await benchFeed(browser, big.url, FEED_RUNS);
+  const few = await benchFeed(browser, small.url, FEED_RUNS);
+  rows.push(['Fil utilisateurs : 1re carte peinte (ms)', fmt(feed.ms, 0), '≤ 600', feed.ms <= 600]);
+  notes.push(
+    `fil : ${FEED_JOKES} blagues sur ${FEED_MONTHS} mois, touche 1 s après le calme du réseau, ` +
+      `${feed.cards} cartes dessinées à la 1re image ; essais ${feed.samples.map((v) => fmt(v, 0)).join(' / ')} ms ; ` +
+      `même mesure sur une base de 10 blagues : ${fmt(few.ms, 0)} ms`,
+  );
+
+  step('votes : 50 appareils × 20 votes sur une blague');
+  const votes = await benchVotes(big.rtdb.host);
+  rows.push(['Votes perdus (50 × 20 sur une blague)', String(votes.lost), '0', votes.lost === 0]);
+  notes.push(
+    `votes : ${votes.total} comptés sur ${votes.expected} en ${fmt(votes.ms / 1000, 1)} s, ${votes.failed} refusés ou en échec`,
+  );
+}
+
 async function main() {
   const rows = [];
   const notes = [];
+  if (COMMUNITY_ONLY) {
+    const browser = await launch();
+    cleanups.push(() => browser.close());
+    await benchCommunity(rows, notes, browser);
+    await cleanUp();
+    printTable(rows);
+    for (const note of notes) console.log(`· ${note}`);
+    return;
+  }
 
   step('analyse des blagues');
   const parse = await benchParse();
@@ -163,6 +212,8 @@ async function main() {
   notes.push(
     `boîte à rire : médiane ${fmt(rire.median, 0)} ms, p95 ${fmt(rire.p95, 0)} ms ; essais ${rire.samples.map((s) => fmt(s, 0)).join(' / ')} ms`,
   );
+
+  await benchCommunity(rows, notes, browser);
 
   await cleanUp();
   printTable(rows);

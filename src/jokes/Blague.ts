@@ -9,7 +9,8 @@ export class MessageBlague {
   /**
    * `remplacer`, when given, fills in the names the first time the text is read: a file
    * holds hundreds of bubbles and only those shown need it. The names are the ones
-   * captured when the file was parsed.
+   * captured when the file was parsed. `locuteur` is who says it (a first name, "Elle"…), for
+   * screen readers; absent when not known.
    */
   constructor(
     readonly isContexte: boolean,
@@ -17,6 +18,7 @@ export class MessageBlague {
     texte: string,
     readonly couleur?: Couleur,
     remplacer?: (texte: string) => string,
+    readonly locuteur?: string,
   ) {
     this.brut = texte;
     this.remplacer = remplacer;

@@ -57,6 +57,24 @@ describe('blaguesFromFileText: jokes', () => {
     ]);
   });
 
+  it('names who says each bubble, with the stored first names; a context has no speaker', () => {
+    OptionsUtils.savePrenom1('Paul');
+    OptionsUtils.savePrenom2('Léa');
+    const [blague] = parse(
+      'contexte : Au bar\nperso1 : a\nperso2 : b\nperso3 : c\nperso6 : f\nElle : g\nLui : h\nLui  : i\nfinV\n',
+    );
+    expect(blague.messages.map((m) => m.locuteur)).toEqual([
+      undefined,
+      'Paul',
+      'Léa',
+      'Personnage 3',
+      'Personnage 6',
+      'Elle',
+      'Lui',
+      'Lui',
+    ]);
+  });
+
   it.each(['$&', '$$', '$`', "$'", '$1', '$<n>'])(
     'keeps %s typed in a name, the club or a placeholder value as it is',
     (motif) => {

@@ -8,19 +8,22 @@ interface Marqueur {
   prefixe: string;
   aDroite: boolean;
   couleur?: Couleur;
+  /** Who speaks, before the names are filled in. */
+  locuteur: string;
 }
 
 const PERSOS: readonly Marqueur[] = [
-  { prefixe: 'perso1 :', aDroite: true },
-  { prefixe: 'perso2 :', aDroite: false },
-  { prefixe: 'perso3 :', aDroite: true, couleur: 0xffff6e40 },
-  { prefixe: 'perso4 :', aDroite: false, couleur: 0xff009688 },
-  { prefixe: 'perso5 :', aDroite: true, couleur: 0xff3f51b5 },
-  { prefixe: 'perso6 :', aDroite: false, couleur: 0xff2196f3 },
+  { prefixe: 'perso1 :', aDroite: true, locuteur: 'perso1' },
+  { prefixe: 'perso2 :', aDroite: false, locuteur: 'perso2' },
+  { prefixe: 'perso3 :', aDroite: true, couleur: 0xffff6e40, locuteur: 'Personnage 3' },
+  { prefixe: 'perso4 :', aDroite: false, couleur: 0xff009688, locuteur: 'Personnage 4' },
+  { prefixe: 'perso5 :', aDroite: true, couleur: 0xff3f51b5, locuteur: 'Personnage 5' },
+  { prefixe: 'perso6 :', aDroite: false, couleur: 0xff2196f3, locuteur: 'Personnage 6' },
 ];
-const ELLE: Marqueur = { prefixe: 'Elle :', aDroite: true, couleur: 0xffff4081 };
-const LUI: Marqueur = { prefixe: 'Lui :', aDroite: false, couleur: 0xff03a9f4 };
-const LUI_DEUX_BLANCS: Marqueur = { prefixe: 'Lui  :', aDroite: false, couleur: 0xff03a9f4 };
+const ELLE: Marqueur = { prefixe: 'Elle :', aDroite: true, couleur: 0xffff4081, locuteur: 'Elle' };
+const LUI: Marqueur = { prefixe: 'Lui :', aDroite: false, couleur: 0xff03a9f4, locuteur: 'Lui' };
+const LUI_DEUX_BLANCS: Marqueur = { ...LUI, prefixe: 'Lui  :' };
+const MARQUEURS: readonly Marqueur[] = [...PERSOS, ELLE, LUI, LUI_DEUX_BLANCS];
 
 const CONTEXTE = 'contexte :';
 const COULEUR_CONTEXTE: Couleur = 0xff69f0ae;
@@ -59,7 +62,7 @@ function entreMarqueurs(ligne: string, marqueur: string, debut = ligne.indexOf(m
   return (fin < 0 ? ligne.slice(apres) : ligne.slice(apres, fin)).trim();
 }
 
-function remplaceur(): (texte: string) => string {
+export function remplaceur(): (texte: string) => string {
   const prenom1 = OptionsUtils.getPrenom1();
   const prenom2 = OptionsUtils.getPrenom2();
   const equipe = OptionsUtils.getEquipe();
@@ -74,6 +77,31 @@ function remplaceur(): (texte: string) => string {
   };
 }
 
+const estLigneContexte = (ligne: string, premier: number) =>
+  (premier === C || premier === C_MAJ) &&
+  (ligne.startsWith(CONTEXTE) || ligne.slice(0, CONTEXTE.length).toLowerCase() === CONTEXTE);
+
+/**
+ * The bubble of one line of a stored user joke: the file's markers, where "vulgaire" has no
+ * meaning. Null for a line that makes no bubble.
+ */
+export function bulleDeLigne(ligne: string, remplacer: (texte: string) => string): MessageBlague | null {
+  const premier = ligne.charCodeAt(0);
+  if (estLigneContexte(ligne, premier)) {
+    const contexte = entreMarqueurs(ligne, CONTEXTE);
+    return contexte ? new MessageBlague(true, false, contexte, COULEUR_CONTEXTE) : null;
+  }
+  const marqueur = marqueurDe(ligne, premier);
+  if (!marqueur) return null;
+  return new MessageBlague(
+    false,
+    marqueur.aDroite,
+    entreMarqueurs(ligne, marqueur.prefixe, 0) ?? '',
+    marqueur.couleur,
+    remplacer,
+  );
+}
+
 /** Reads one file's jokes, line after line. */
 class Lecteur {
   private readonly resultat: Blague[] = [];
@@ -82,6 +110,8 @@ class Lecteur {
   private vulgaire = false;
   private readonly vulgairesPermises = OptionsUtils.getBlaguesVulgaires();
   private readonly remplacer = remplaceur();
+  // Each speaker's name, filled in once per file.
+  private readonly locuteurs = new Map(MARQUEURS.map((m) => [m, this.remplacer(m.locuteur)]));
 
   constructor(
     private readonly idCategorie: number,
@@ -91,10 +121,7 @@ class Lecteur {
   ligne(ligne: string): void {
     // Markers are tested on the first characters, so lines are sorted by their first one.
     const premier = ligne.charCodeAt(0);
-    if (
-      (premier === C || premier === C_MAJ) &&
-      (ligne.startsWith(CONTEXTE) || ligne.slice(0, CONTEXTE.length).toLowerCase() === CONTEXTE)
-    ) {
+    if (estLigneContexte(ligne, premier)) {
       this.vulgaire = ligne.includes('vulgaire');
       // Context text gets no name substitution.
       const contexte = entreMarqueurs(this.vulgaire ? ligne.replaceAll('vulgaire', '') : ligne, CONTEXTE);
@@ -104,7 +131,16 @@ class Lecteur {
     const marqueur = marqueurDe(ligne, premier);
     if (marqueur) {
       const bulle = entreMarqueurs(ligne, marqueur.prefixe, 0) ?? '';
-      this.messages.push(new MessageBlague(false, marqueur.aDroite, bulle, marqueur.couleur, this.remplacer));
+      this.messages.push(
+        new MessageBlague(
+          false,
+          marqueur.aDroite,
+          bulle,
+          marqueur.couleur,
+          this.remplacer,
+          this.locuteurs.get(marqueur),
+        ),
+      );
       return;
     }
     if (premier === F && ligne.startsWith('finV')) {

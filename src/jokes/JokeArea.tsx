@@ -46,6 +46,8 @@ export function JokeArea({
     <div
       className="rx-zone-blague"
       data-testid="zone-blague"
+      // Each new joke is read out once it is drawn, in bubble order.
+      aria-live="polite"
       style={{ touchAction: 'pan-y' }}
       onPointerDown={(e) => {
         start.current = { x: e.clientX, y: e.clientY, id: e.pointerId };

@@ -77,6 +77,7 @@ export function bubbleChatText(categorie: Categorie | null, blague: Blague, inde
   if (message.isContexte) {
     return (
       <div className="rx-contexte" style={{ background: cssColor(message.couleur ?? 0xff69f0ae) }}>
+        <span className="rx-lecteur-ecran">Contexte : </span>
         {message.texte}
       </div>
     );
@@ -88,6 +89,7 @@ export function bubbleChatText(categorie: Categorie | null, blague: Blague, inde
       color={fond}
       textColor={texte}
     >
+      {message.locuteur && <span className="rx-lecteur-ecran">{message.locuteur} dit : </span>}
       <span className="rx-bulle-texte">{message.texte}</span>
     </ChatBubble>
   );

@@ -47,6 +47,7 @@ export function buttonCategorie(categorie: Categorie) {
           align="center"
           style={{ display: 'block' }}
         />
+        {/* Keeps the name and the description apart as words; a flex column does not draw it. */}{' '}
         {categorie.description !== '' && (
           <>
             <span style={{ height: 5, display: 'block' }} />

@@ -14,10 +14,12 @@ export function JoliBouton({ label, action }: { label: string; action: () => voi
       className="rx-joli-bouton"
       aria-label={label.trim()}
       onPointerDown={() => setPressed(true)}
-      onPointerUp={() => {
+      onPointerUp={(e) => {
         if (!pressed) return;
         setPressed(false);
         swallowGhostClick();
+        // It acts before the browser would focus it: a dialog it opens gives the focus back here.
+        e.currentTarget.focus({ preventScroll: true });
         action();
       }}
       onPointerLeave={() => setPressed(false)}

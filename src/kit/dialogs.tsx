@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
 import { flushSync } from 'react-dom';
 import { create } from 'zustand';
 import { GoogleFonts } from '../theme/fonts/GoogleFonts';
@@ -17,22 +17,82 @@ export interface DialogOptions {
 
 interface OpenDialog extends DialogOptions {
   id: number;
+  /** The control that had the focus when the dialog opened; it gets it back on closing. */
+  opener: HTMLElement | null;
 }
 
 let nextId = 1;
 export const useDialogs = create<{ open: OpenDialog[] }>(() => ({ open: [] }));
 
+// Given back by the host once the page behind is usable again.
+let focusAfterClose: HTMLElement | null = null;
+
 export function closeDialog(id: number): void {
+  const closing = useDialogs.getState().open.find((d) => d.id === id);
+  if (!closing) return;
+  focusAfterClose = closing.opener;
   useDialogs.setState((s) => ({ open: s.open.filter((d) => d.id !== id) }));
 }
 
 /** Opens the animated dialog; returns what closes it. */
 export function showDialogAnimated(options: DialogOptions): () => void {
+  const active = document.activeElement;
+  const opener = active instanceof HTMLElement && active !== document.body ? active : null;
   // Closes the on-screen keyboard first.
-  (document.activeElement as HTMLElement | null)?.blur?.();
+  opener?.blur?.();
   const id = nextId++;
-  useDialogs.setState((s) => ({ open: [...s.open, { textOk: 'Ok', dismissable: false, ...options, id }] }));
+  useDialogs.setState((s) => ({
+    open: [...s.open, { textOk: 'Ok', dismissable: false, ...options, id, opener }],
+  }));
   return () => closeDialog(id);
+}
+
+const FOCUSABLE =
+  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+/**
+ * Keeps Tab and Shift+Tab inside the top dialog: from its last control to its first and back;
+ * from anywhere else (the dialog box itself, focused on opening) to its first or last.
+ */
+function trapTab(e: KeyboardEvent, box: HTMLElement): void {
+  const controls = [...box.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
+    (el) => !el.closest('[hidden], [inert]'),
+  );
+  const current = document.activeElement;
+  if (controls.length === 0) {
+    e.preventDefault();
+    box.focus();
+    return;
+  }
+  const first = controls[0];
+  const last = controls[controls.length - 1];
+  const inside = current instanceof HTMLElement && controls.includes(current);
+  if (e.shiftKey && (current === first || !inside)) {
+    e.preventDefault();
+    last.focus();
+  } else if (!e.shiftKey && (current === last || !inside)) {
+    e.preventDefault();
+    first.focus();
+  }
+}
+
+/** Escape closes the top dialog, like the back action (dismissable or not); Tab stays inside it. */
+function useDialogKeys(): void {
+  useEffect(() => {
+    const onKeyDown = (e: KeyboardEvent) => {
+      const top = useDialogs.getState().open.at(-1);
+      if (!top) return;
+      if (e.key === 'Escape') {
+        e.preventDefault();
+        closeDialog(top.id);
+      } else if (e.key === 'Tab') {
+        const box = document.querySelector<HTMLElement>(`[data-dialog-id="${top.id}"]`);
+        if (box) trapTab(e, box);
+      }
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, []);
 }
 
 export function showDialogBloqueeCliqueAmpoule(): void {
@@ -121,7 +181,7 @@ export function CustomDialogBox({
   );
 }
 
-function Dialog({ dialog }: { dialog: OpenDialog }) {
+function Dialog({ dialog, top }: { dialog: OpenDialog; top: boolean }) {
   const close = () => closeDialog(dialog.id);
   const ref = useRef<HTMLDivElement>(null);
   // Only a tap that starts outside closes: the click that follows the finger-up which opened
@@ -134,6 +194,7 @@ function Dialog({ dialog }: { dialog: OpenDialog }) {
   return (
     <div
       className="rx-dialog-backdrop"
+      inert={!top}
       onPointerDown={(e) => {
         appuiDehors.current = e.target === e.currentTarget;
       }}
@@ -148,6 +209,7 @@ function Dialog({ dialog }: { dialog: OpenDialog }) {
         role="dialog"
         aria-modal="true"
         aria-label={dialog.title || 'Message'}
+        data-dialog-id={dialog.id}
       >
         <CustomDialogBox
           title={dialog.title}
@@ -178,10 +240,29 @@ function Dialog({ dialog }: { dialog: OpenDialog }) {
 
 export function DialogHost() {
   const open = useDialogs((s) => s.open);
+  useDialogKeys();
+  const anyOpen = open.length > 0;
+  // While a dialog is up, the screens behind are out of reach of touch, keyboard and screen
+  // readers alike (notices stay announced).
+  useLayoutEffect(() => {
+    if (!anyOpen) return;
+    const behind = [...document.querySelectorAll<HTMLElement>('.rx-principal, .rx-ecran')];
+    for (const el of behind) el.inert = true;
+    return () => {
+      for (const el of behind) el.inert = false;
+    };
+  }, [anyOpen]);
+  // After the page behind is usable again: back where the user was, unless that control is gone.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs after each change of the open dialogs
+  useLayoutEffect(() => {
+    const el = focusAfterClose;
+    focusAfterClose = null;
+    if (el?.isConnected) el.focus({ preventScroll: true });
+  }, [open]);
   return (
     <>
-      {open.map((d) => (
-        <Dialog key={d.id} dialog={d} />
+      {open.map((d, i) => (
+        <Dialog key={d.id} dialog={d} top={i === open.length - 1} />
       ))}
     </>
   );

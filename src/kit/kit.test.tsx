@@ -146,6 +146,127 @@ describe('showDialogAnimated', () => {
   });
 });
 
+describe('dialogs and the keyboard', () => {
+  const choix = (close: () => void) => (
+    <>
+      <button type="button">Premier</button>
+      <input aria-label="Milieu" />
+      <button type="button" onClick={close}>
+        Dernier
+      </button>
+    </>
+  );
+
+  function openFrom(opener: string, options: DialogOptions) {
+    renderWithHosts(
+      <button type="button" onClick={() => showDialogAnimated(options)}>
+        {opener}
+      </button>,
+    );
+  }
+
+  it('Tab and Shift+Tab cycle through its controls and never reach the page behind', async () => {
+    const user = userEvent.setup();
+    openFrom('Ouvrir', { title: 'Choix', textOk: '', body: choix });
+    await user.click(screen.getByRole('button', { name: 'Ouvrir' }));
+    const dialog = screen.getByRole('dialog', { name: 'Choix' });
+    expect(document.activeElement).toBe(dialog);
+
+    const visited: Array<string | null | undefined> = [];
+    for (let i = 0; i < 4; i++) {
+      await user.tab();
+      visited.push(document.activeElement?.textContent || document.activeElement?.getAttribute('aria-label'));
+    }
+    expect(visited).toEqual(['Premier', 'Milieu', 'Dernier', 'Premier']);
+
+    await user.tab({ shift: true });
+    expect(document.activeElement?.textContent).toBe('Dernier');
+  });
+
+  it('Shift+Tab from the dialog box itself goes to its last control', async () => {
+    const user = userEvent.setup();
+    openFrom('Ouvrir', { title: 'Choix', body: <p>Texte</p> });
+    await user.click(screen.getByRole('button', { name: 'Ouvrir' }));
+    await user.tab({ shift: true });
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Ok' }));
+  });
+
+  it.each([
+    { dismissable: false, textOk: '' },
+    { dismissable: true, textOk: 'Ok' },
+  ])(
+    'Escape closes it without its follow-up (dismissable $dismissable) and gives the focus back to its opener',
+    async ({ dismissable, textOk }) => {
+      const user = userEvent.setup();
+      const onClick = vi.fn();
+      openFrom('Ouvrir', { title: 'Choix', body: choix, dismissable, textOk, onClick });
+      const opener = screen.getByRole('button', { name: 'Ouvrir' });
+      await user.click(opener);
+      await user.tab();
+      await user.keyboard('{Escape}');
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(onClick).not.toHaveBeenCalled();
+      expect(document.activeElement).toBe(opener);
+    },
+  );
+
+  it('Escape closes only the top dialog; the focus goes back to the control of the one below', async () => {
+    const user = userEvent.setup();
+    renderWithHosts();
+    open({
+      title: 'Premier',
+      textOk: '',
+      body: () => (
+        <button type="button" onClick={() => showDialogAnimated({ title: 'Second', body: <p>Deux</p> })}>
+          Plus
+        </button>
+      ),
+    });
+    await user.tab();
+    await user.keyboard('{Enter}');
+    expect(screen.getAllByRole('dialog').map((d) => d.getAttribute('aria-label'))).toEqual([
+      'Premier',
+      'Second',
+    ]);
+    await user.tab();
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Ok' }));
+
+    await user.keyboard('{Escape}');
+    expect(screen.getAllByRole('dialog').map((d) => d.getAttribute('aria-label'))).toEqual(['Premier']);
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Plus' }));
+  });
+
+  it('puts the screens behind, and any dialog below the top one, out of reach until it closes', () => {
+    renderWithHosts(
+      <div className="rx-principal">
+        <button type="button">Derrière</button>
+      </div>,
+    );
+    const behind = screen.getByRole('button', { name: 'Derrière' }).parentElement!;
+    const closeFirst = open({ title: 'Premier', body: <p>Un</p> });
+    expect(behind.hasAttribute('inert')).toBe(true);
+    const closeSecond = open({ title: 'Second', body: <p>Deux</p> });
+    const [first, second] = screen.getAllByRole('dialog', { hidden: true });
+    expect([backdropOf(first).hasAttribute('inert'), backdropOf(second).hasAttribute('inert')]).toEqual([
+      true,
+      false,
+    ]);
+    act(closeSecond);
+    expect(backdropOf(screen.getByRole('dialog', { name: 'Premier' })).hasAttribute('inert')).toBe(false);
+    act(closeFirst);
+    expect(behind.hasAttribute('inert')).toBe(false);
+  });
+
+  it('closing by its confirm link also gives the focus back', async () => {
+    const user = userEvent.setup();
+    openFrom('Ouvrir', { title: 'Info', body: <p>Texte</p> });
+    const opener = screen.getByRole('button', { name: 'Ouvrir' });
+    await user.click(opener);
+    await user.click(screen.getByRole('button', { name: 'Ok' }));
+    expect(document.activeElement).toBe(opener);
+  });
+});
+
 describe('showDialogBloqueeCliqueAmpoule', () => {
   it('explains the bulb, has no Ok link and closes from the backdrop', async () => {
     const user = userEvent.setup();

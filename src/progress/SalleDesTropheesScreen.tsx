@@ -41,13 +41,18 @@ export function ouvrirTrophees(): void {
     title: 'Trophées',
     animation: 'assets/lottie/trophee.json',
     body: (
-      <div style={{ width: '100%', height: '60cqh', overflow: 'auto' }}>
+      <section
+        aria-label="Liste des trophées"
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: focusable, so that the list scrolls from the keyboard too
+        tabIndex={0}
+        style={{ width: '100%', height: '60cqh', overflow: 'auto' }}
+      >
         {listViewAnimated(
           TropheesUtils.getSuccesList().map((s) => <LigneTrophee key={s.cle} succes={s} />),
           'vertical',
           'Trophées',
         )}
-      </div>
+      </section>
     ),
   });
 }

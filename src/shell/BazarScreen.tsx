@@ -30,12 +30,7 @@ function Tuile({ application }: { application: Application }) {
   const bloquee = BazarUtils.isApplicationBloquee(application);
   return (
     <div className="rx-bazar-tuile">
-      <button
-        type="button"
-        className="rx-bazar-bouton"
-        aria-label={application.nom}
-        onClick={(e) => ouvrir(application, e.currentTarget)}
-      >
+      <button type="button" className="rx-bazar-bouton" onClick={(e) => ouvrir(application, e.currentTarget)}>
         <IconeApplicationView icone={application.icone} />
         <span className="rx-bazar-nom">{application.nom}</span>
       </button>

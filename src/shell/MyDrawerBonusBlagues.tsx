@@ -62,7 +62,7 @@ export function MyDrawerBonusBlagues({ open, onClose }: { open: boolean; onClose
   ];
   return (
     <DrawerFrame open={open} onClose={onClose} label="Bonus de blagues cachées">
-      <div style={{ padding: '12px 8px' }}>
+      <div className="rx-drawer-titre" style={{ padding: '12px 8px' }}>
         <TitleText
           text="Bonus de blagues cachées"
           color={ThemeUtils.getCouleurTexteHaut()}

@@ -51,12 +51,17 @@ export const ThemeWidget = memo(function ThemeWidget({ theme, choisi, onChoisir 
           >
             <img src={imageUrl(e.image)} alt="" loading="lazy" decoding="async" />
             <span className="rx-theme-ligne-textes">
-              <span className="rx-theme-ligne-titre" style={{ color: cssColor(theme.couleurTexte1) }}>
-                {e.titre}
-              </span>
-              <span className="rx-theme-ligne-sous-titre" style={{ color: cssColor(theme.couleurTexte2) }}>
-                {e.sousTitre}
-              </span>
+              {/* Sample texts of the picture, drawn by the style sheet: the tile's name is its theme's. */}
+              <span
+                className="rx-theme-ligne-titre"
+                data-texte={e.titre}
+                style={{ color: cssColor(theme.couleurTexte1) }}
+              />
+              <span
+                className="rx-theme-ligne-sous-titre"
+                data-texte={e.sousTitre}
+                style={{ color: cssColor(theme.couleurTexte2) }}
+              />
             </span>
           </span>
         ))}

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { InventeLaTienneScreenLazy, RecordDuMondeScreenLazy } from '../community/ecrans';
 import { lazyScreen } from '../kit/lazyScreen';
 import type { DestinationBazar } from '../progress/Application';
 
@@ -23,7 +24,7 @@ export const ecransBazar: Record<DestinationBazar, (() => ReactNode) | null> = {
   publicitesMarrantes: null,
   coinDuRap: null,
   salleDesTrophees: () => <SalleDesTropheesScreenLazy />,
-  inventeTaBlague: null,
+  inventeTaBlague: () => <InventeLaTienneScreenLazy />,
   charades: null,
   proverbes: null,
   complots: null,
@@ -38,7 +39,7 @@ export const ecransBazar: Record<DestinationBazar, (() => ReactNode) | null> = {
   questions36: null,
   philogelos: null,
   series: null,
-  recordDuMonde: null,
+  recordDuMonde: () => <RecordDuMondeScreenLazy />,
 };
 
 /** Fetched at idle time so the first opening from the bazaar does not wait. */

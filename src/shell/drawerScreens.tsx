@@ -1,4 +1,6 @@
 import { BlaguesDuChatonLazy } from '../cat/ecransChaton';
+import { BlaguesUtilisateursScreenLazy, MesBlaguesInventeesScreenLazy } from '../community/ecrans';
+import { definirActionCategorie } from '../jokes/categorieActions';
 import { lazyScreen } from '../kit/lazyScreen';
 import { pushScreen } from '../kit/navigation';
 
@@ -16,7 +18,9 @@ export const drawerScreens = {
   options: () => pushScreen(<OptionsScreenLazy />),
   themes: () => pushScreen(<ThemesScreenLazy />),
   mine: () => pushScreen(<LaMineScreenLazy />),
-  creations: () => {},
+  creations: () => pushScreen(<MesBlaguesInventeesScreenLazy />),
   favoris: () => pushScreen(<FavorisScreenLazy />),
   chaton: () => pushScreen(<BlaguesDuChatonLazy />),
 };
+
+definirActionCategorie('blaguesUtilisateurs', () => pushScreen(<BlaguesUtilisateursScreenLazy />));

@@ -1,3 +1,4 @@
+import { BlaguesUtilisateursScreenLazy } from '../community/ecrans';
 import { BlaguesScreenLazy } from '../jokes/ouvrirBlagues';
 import { ecransBazarAPrecharger } from './bazarDestinations';
 import { FavorisScreenLazy, LaMineScreenLazy, ThemesScreenLazy } from './drawerScreens';
@@ -17,6 +18,7 @@ export function prechargerEcrans(): void {
       BazarScreenLazy,
       BoutiqueScreenLazy,
       ...ecransBazarAPrecharger,
+      BlaguesUtilisateursScreenLazy,
     ])
       void ecran.precharger().catch(() => {});
   };

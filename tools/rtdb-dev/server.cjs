@@ -4,7 +4,8 @@
 //   RTDB_PORT    listening port (default 9100; 0 picks a free one)
 //   RTDB_DATA    JSON file loaded at start and saved on change
 //                (default <repo>/.rtdb-data/data.json)
-//   RTDB_RULES   optional JSON file holding { "rules": { … } }
+//   RTDB_RULES   JSON file holding { "rules": { … } } (default <repo>/database.rules.json,
+//                the rules deployed to the real project); "off" lets every read and write in
 //   RTDB_MEMORY=1 or --memory: keep the data in memory only
 
 'use strict';
@@ -12,6 +13,9 @@
 const fs = require('node:fs');
 const path = require('node:path');
 const FirebaseServer = require('firebase-server');
+const protocol = require('./protocol.cjs');
+
+protocol.install(FirebaseServer);
 
 const HOST = '127.0.0.1';
 const SAVE_DELAY_MS = 200;
@@ -22,7 +26,11 @@ const requestedPort = parsePort(process.env.RTDB_PORT);
 const dataFile = process.env.RTDB_DATA
   ? path.resolve(process.env.RTDB_DATA)
   : path.join(repoRoot, '.rtdb-data', 'data.json');
-const rulesFile = process.env.RTDB_RULES ? path.resolve(process.env.RTDB_RULES) : null;
+const rulesSetting = process.env.RTDB_RULES ?? '';
+const rulesFile =
+  rulesSetting === 'off'
+    ? null
+    : path.resolve(rulesSetting === '' ? path.join(repoRoot, 'database.rules.json') : rulesSetting);
 
 function parsePort(raw) {
   if (raw === undefined || raw === '') return 9100;
@@ -44,20 +52,34 @@ function readJson(file, what) {
     if (error.code === 'ENOENT') return undefined;
     fail(`cannot read the ${what} file ${file}: ${error.message}`);
   }
+  return JSON.parse(text);
+}
+
+function readRules(file) {
   try {
-    return JSON.parse(text);
+    const value = readJson(file, 'rules');
+    if (value === undefined) fail(`rules file not found: ${file}`);
+    return value;
   } catch (error) {
-    // Refuse to start rather than overwrite a damaged file with an empty database.
-    fail(`the ${what} file ${file} is not valid JSON: ${error.message}`);
+    fail(`the rules file ${file} is not valid JSON: ${error.message}`);
   }
 }
 
-const initialData = memory ? null : (readJson(dataFile, 'data') ?? null);
-let rules = null;
-if (rulesFile) {
-  rules = readJson(rulesFile, 'rules');
-  if (rules === undefined) fail(`rules file not found: ${rulesFile}`);
+/** A damaged data file is kept aside, never overwritten, and the server starts empty. */
+function readData(file) {
+  try {
+    return readJson(file, 'data') ?? null;
+  } catch (error) {
+    const aside = `${file}.illisible-${new Date().toISOString().replace(/[:.]/g, '-')}`;
+    fs.renameSync(file, aside);
+    console.error(`rtdb: the data file ${file} is not valid JSON (${error.message});`);
+    console.error(`rtdb: it was kept as ${aside} and the server starts with an empty database.`);
+    return null;
+  }
 }
+
+const initialData = memory ? null : readData(dataFile);
+const rules = rulesFile ? readRules(rulesFile) : null;
 
 const server = new FirebaseServer(
   { port: requestedPort, address: HOST },
@@ -91,9 +113,13 @@ function save() {
 }
 
 if (!memory) {
+  // The first change starts the timer and later ones ride on it: under a steady stream of
+  // writes the file is still saved every SAVE_DELAY_MS.
   server.baseRef.on('value', () => {
-    clearTimeout(saveTimer);
-    saveTimer = setTimeout(save, SAVE_DELAY_MS);
+    saveTimer ??= setTimeout(() => {
+      saveTimer = null;
+      void save();
+    }, SAVE_DELAY_MS);
   });
 }
 
@@ -102,7 +128,8 @@ server.wss.on('listening', () => {
   const port = server.getPort();
   // The handshake hands this name to clients as the host to use: it must carry the real port.
   server.name = `${HOST}:${port}`;
-  console.log(`RTDB ready on ${HOST}:${port}${memory ? ' (memory only)' : ` (data: ${dataFile})`}`);
+  const where = memory ? ' (memory only)' : ` (data: ${dataFile})`;
+  console.log(`RTDB ready on ${HOST}:${port}${where}${rulesFile ? ` (rules: ${rulesFile})` : ' (no rules)'}`);
 });
 
 let stopping = false;

@@ -1,9 +1,9 @@
-import { type ChildProcess, spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { AppConfig, FirebaseIosOptions, FirebaseWebOptions } from '../../config';
+import { type RunningServer, startServer as startLocalServer, withClient } from '../../testing/rtdbServer';
 import {
   type CloudDatabase,
   type CloudRef,
@@ -16,50 +16,8 @@ import {
   isCloudAvailable,
 } from './UtilsFirebase';
 
-const SERVER = resolve(__dirname, '../../../tools/rtdb-dev/server.cjs');
-
-interface RunningServer {
-  process: ChildProcess;
-  host: string;
-  stop(signal?: NodeJS.Signals): Promise<number | null>;
-}
-
-function startServer(env: Record<string, string>): Promise<RunningServer> {
-  return new Promise((resolvePromise, reject) => {
-    const child = spawn(process.execPath, [SERVER], {
-      env: { ...process.env, RTDB_PORT: '0', ...env },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let output = '';
-    const exited = new Promise<number | null>((done) => child.once('exit', (code) => done(code)));
-    const timer = setTimeout(() => reject(new Error(`RTDB server not ready after 10 s:\n${output}`)), 10_000);
-    const collect = (chunk: Buffer) => {
-      output += chunk.toString();
-      const ready = /RTDB ready on (127\.0\.0\.1:\d+)/.exec(output);
-      if (!ready) return;
-      clearTimeout(timer);
-      child.stdout?.off('data', collect);
-      resolvePromise({
-        process: child,
-        host: ready[1],
-        stop: (signal = 'SIGTERM') => {
-          if (child.exitCode === null && child.signalCode === null) child.kill(signal);
-          return exited;
-        },
-      });
-    };
-    child.stdout?.on('data', collect);
-    child.stderr?.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-    });
-    child.once('exit', (code) => {
-      clearTimeout(timer);
-      reject(
-        new Error(`RTDB server exited (${code}) before being ready (run npm run rtdb:install?):\n${output}`),
-      );
-    });
-  });
-}
+// These tests use paths of their own: the app's rules are left out.
+const startServer = (env: Record<string, string>) => startLocalServer({ RTDB_RULES: 'off', ...env });
 
 const webOptions = DefaultFirebaseOptions.currentPlatform('web');
 
@@ -226,21 +184,8 @@ describe('cloud database against the local server', () => {
 describe('local server persistence', () => {
   const dir = mkdtempSync(join(tmpdir(), 'rtdb-'));
   const dataFile = join(dir, 'nested', 'data.json');
-  let clientNumber = 0;
 
   afterAll(() => rmSync(dir, { recursive: true, force: true }));
-
-  async function withClient<T>(server: RunningServer, use: (root: CloudRef) => Promise<T>): Promise<T> {
-    const client = await connectCloud(webOptions, {
-      name: `persist-${++clientNumber}`,
-      emulatorHost: server.host,
-    });
-    try {
-      return await use(client.root());
-    } finally {
-      await client.close();
-    }
-  }
 
   async function waitFor(check: () => boolean, ms = 3000): Promise<void> {
     const end = Date.now() + ms;

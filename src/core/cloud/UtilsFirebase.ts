@@ -5,7 +5,7 @@
 
 import type { FirebaseApp } from 'firebase/app';
 import * as firebaseApp from 'firebase/app';
-import type { Database, DatabaseReference } from 'firebase/database';
+import type { Database, DatabaseReference, Query } from 'firebase/database';
 import { type AppConfig, config, type FirebaseWebOptions } from '../../config';
 
 type CloudOptions = FirebaseWebOptions;
@@ -38,6 +38,9 @@ const loadSdk = memo(async (): Promise<Sdk> => {
   const [app, db] = await Promise.all([loadApp(), import('firebase/database')]);
   return { app, db };
 });
+
+/** Fetches the database client's code ahead of its first use, without opening a connection. */
+export const prechargerClientBase = (): Promise<void> => loadSdk().then(() => undefined);
 
 export const DefaultFirebaseOptions = {
   /** Options of a platform as reported by the shell: 'android', 'ios', 'macos' or 'web'. */
@@ -81,7 +84,8 @@ function isMaxRetry(error: unknown): boolean {
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 const READ_TIMEOUT_MS = 10_000;
-const TRANSACTION_ATTEMPTS = 12;
+// Many devices changing one count at once: each round only one of them wins.
+const TRANSACTION_ATTEMPTS = 30;
 
 export interface CloudTransactionResult {
   committed: boolean;
@@ -115,6 +119,31 @@ export class CloudRef {
 
   /** Current value, or null when nothing was ever written there. */
   readOnce(timeoutMs = READ_TIMEOUT_MS): Promise<unknown | null> {
+    return this.#once(this.#ref, timeoutMs);
+  }
+
+  /**
+   * The last `limit` children in key order, only those before the key `avant` when given:
+   * one page of a long list, without downloading the rest. Null when there is none.
+   */
+  readLastChildren(
+    limit: number,
+    avant?: string,
+    timeoutMs = READ_TIMEOUT_MS,
+  ): Promise<Record<string, unknown> | null> {
+    const { db } = this.#sdk;
+    const constraints = [
+      db.orderByKey(),
+      ...(avant === undefined ? [] : [db.endBefore(avant)]),
+      db.limitToLast(limit),
+    ];
+    return this.#once(db.query(this.#ref, ...constraints), timeoutMs) as Promise<Record<
+      string,
+      unknown
+    > | null>;
+  }
+
+  #once(target: Query, timeoutMs: number): Promise<unknown | null> {
     return new Promise((resolve, reject) => {
       let settled = false;
       const timer = setTimeout(() => {
@@ -124,7 +153,7 @@ export class CloudRef {
         reject(new Error(`Reading /${this.path} timed out after ${timeoutMs} ms`));
       }, timeoutMs);
       const unsubscribe = this.#sdk.db.onValue(
-        this.#ref,
+        target,
         (snapshot) => {
           if (settled) return;
           settled = true;
@@ -167,7 +196,7 @@ export class CloudRef {
       } catch (error) {
         // Under contention the SDK gives up after its own retries; none of those committed.
         if (!isMaxRetry(error) || attempt >= TRANSACTION_ATTEMPTS) throw error;
-        await delay(Math.random() * Math.min(20 * 2 ** attempt, 500));
+        await delay(Math.random() * Math.min(20 * 2 ** attempt, 1000));
       }
     }
   }

@@ -1,0 +1,224 @@
+// Community figures: first card of the feed on a large seeded database, and votes under load,
+// both against a database server of their own that enforces the repo's rules.
+import { spawn } from 'node:child_process';
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { build } from 'vite';
+import { median } from './stats.mjs';
+
+const ROOT = resolve(import.meta.dirname, '../..');
+const STORE_KEY = 'rigolix.settings';
+const NAMES = { prenom1: { t: 'string', v: 'Paulo' }, prenom2: { t: 'string', v: 'Léane' } };
+
+/** `count` jokes spread over the `months` months that end with the current one. */
+export function seedTree(count, months, now = new Date()) {
+  const tree = {};
+  for (let i = 0; i < count; i++) {
+    const back = i % months;
+    const start = new Date(now.getFullYear(), now.getMonth() - back, 1);
+    const end = back === 0 ? now : new Date(now.getFullYear(), now.getMonth() - back + 1, 1);
+    const ts = Math.floor(start.getTime() + ((i / months + 0.5) / (count / months + 1)) * (end - start));
+    tree[start.getFullYear()] ??= {};
+    const year = tree[start.getFullYear()];
+    year[start.getMonth() + 1] ??= {};
+    const month = year[start.getMonth() + 1];
+    month[ts] = {
+      texte: `contexte : Au marché, blague ${i}\\nperso1 : Tu sais ce que perso2 a acheté ?\\nperso2 : Non, dis-moi !`,
+      ...(i % 3 === 0 ? { nbLikes: i % 17 } : {}),
+    };
+  }
+  return { BlaguesUtilisateurs: tree };
+}
+
+export async function startSeededRtdb(data) {
+  const dir = await mkdtemp(join(tmpdir(), 'rigolix-bench-rtdb-'));
+  const file = join(dir, 'data.json');
+  await writeFile(file, JSON.stringify(data));
+  const child = spawn(process.execPath, [join(ROOT, 'tools/rtdb-dev/server.cjs')], {
+    cwd: ROOT,
+    env: { ...process.env, RTDB_PORT: '0', RTDB_DATA: file },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  const host = await new Promise((done, fail) => {
+    let output = '';
+    const timer = setTimeout(() => fail(new Error(`base locale muette :\n${output}`)), 30_000);
+    const onData = (d) => {
+      output += d;
+      const ready = /RTDB ready on (127\.0\.0\.1:\d+)/.exec(output);
+      if (ready) {
+        clearTimeout(timer);
+        done(ready[1]);
+      }
+    };
+    child.stdout.on('data', onData);
+    child.stderr.on('data', onData);
+    child.once('exit', (code) => fail(new Error(`base locale arrêtée (${code}) :\n${output}`)));
+  });
+  child.removeAllListeners('exit');
+  return {
+    host,
+    async stop() {
+      child.kill('SIGKILL');
+      await rm(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** The app built to talk to the given database server. */
+export async function buildAppFor(host) {
+  const outDir = await mkdtemp(join(tmpdir(), 'rigolix-bench-app-'));
+  const saved = { ...process.env };
+  process.env.VITE_RTDB_EMULATOR_HOST = host;
+  process.env.VITE_FIREBASE_WEB_DATABASE_URL = `http://${host}?ns=rigolix-local`;
+  try {
+    await build({ root: ROOT, logLevel: 'silent', build: { outDir, emptyOutDir: true } });
+  } finally {
+    for (const key of ['VITE_RTDB_EMULATOR_HOST', 'VITE_FIREBASE_WEB_DATABASE_URL']) {
+      if (saved[key] === undefined) delete process.env[key];
+      else process.env[key] = saved[key];
+    }
+  }
+  return outDir;
+}
+
+/** From the tap on the home button to the frame after the first card is on screen, CPU throttled ×4. */
+export async function benchFeed(browser, url, runs) {
+  const origin = new URL(url).origin;
+  const samples = [];
+  let cards = 0;
+  for (let i = 0; i < runs; i++) {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      hasTouch: true,
+      isMobile: true,
+      locale: 'fr-FR',
+      storageState: {
+        cookies: [],
+        origins: [
+          {
+            origin,
+            localStorage: [{ name: STORE_KEY, value: JSON.stringify({ version: 1, entries: NAMES }) }],
+          },
+        ],
+      },
+    });
+    try {
+      const page = await context.newPage();
+      await page.goto(url);
+      const bouton = page.getByRole('button', { name: 'Blagues Utilisateurs' });
+      await bouton.waitFor();
+      // A user looks at the home tab for a moment: the idle-time preloads have run.
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(1000);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      const watch = page.evaluate(
+        () =>
+          new Promise((done) => {
+            const seen = () => {
+              const card = document.querySelector('article.rx-carte-blague');
+              if (!card || card.getBoundingClientRect().height === 0) return false;
+              requestAnimationFrame(() =>
+                done({
+                  at: performance.now(),
+                  cards: document.querySelectorAll('article.rx-carte-blague').length,
+                }),
+              );
+              return true;
+            };
+            const observer = new MutationObserver(() => {
+              if (seen()) observer.disconnect();
+            });
+            observer.observe(document.body, { subtree: true, childList: true });
+            window.__tapAt = null;
+            document.addEventListener('click', () => (window.__tapAt ??= performance.now()), {
+              capture: true,
+              once: true,
+            });
+          }),
+      );
+      await bouton.tap();
+      const result = await Promise.race([watch, page.waitForTimeout(30_000).then(() => null)]);
+      if (!result) throw new Error('aucune carte affichée après 30 s');
+      const tapAt = await page.evaluate(() => window.__tapAt);
+      samples.push(result.at - tapAt);
+      cards = result.cards;
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    } finally {
+      await context.close();
+    }
+  }
+  return { ms: median(samples), samples, cards };
+}
+
+async function loadCloud() {
+  // Inside the repo, so that the bundle finds the firebase package.
+  await mkdir(join(ROOT, 'node_modules', '.cache'), { recursive: true });
+  const outDir = await mkdtemp(join(ROOT, 'node_modules', '.cache', 'rigolix-bench-votes-'));
+  try {
+    await build({
+      configFile: false,
+      root: ROOT,
+      logLevel: 'silent',
+      build: {
+        outDir,
+        emptyOutDir: true,
+        minify: false,
+        target: 'node22',
+        ssr: true,
+        rollupOptions: {
+          input: join(import.meta.dirname, 'votes-entry.ts'),
+          output: { format: 'es', entryFileNames: 'votes-entry.mjs' },
+        },
+      },
+    });
+    return await import(pathToFileURL(join(outDir, 'votes-entry.mjs')).href);
+  } finally {
+    await rm(outDir, { recursive: true, force: true });
+  }
+}
+
+/** `clients` devices each voting `votes` times in a row on one joke, all at once. */
+export async function benchVotes(host, clients = 50, votes = 20) {
+  const { connectCloud, DefaultFirebaseOptions } = await loadCloud();
+  const options = DefaultFirebaseOptions.currentPlatform('web');
+  const now = new Date();
+  const ts = now.getTime();
+  const path = ['BlaguesUtilisateurs', now.getFullYear(), now.getMonth() + 1, ts];
+  const main = await connectCloud(options, { name: 'bench-principal', emulatorHost: host });
+  const devices = await Promise.all(
+    Array.from({ length: clients }, (_, i) =>
+      connectCloud(options, { name: `bench-${i}`, emulatorHost: host }),
+    ),
+  );
+  try {
+    await main
+      .root()
+      .child(...path)
+      .set({ texte: 'perso1 : Une blague très populaire' });
+    const start = performance.now();
+    let failed = 0;
+    await Promise.all(
+      devices.map(async (device) => {
+        const node = device.root().child(...path, 'nbLikes');
+        for (let i = 0; i < votes; i++) {
+          await node
+            .transaction((n) => (typeof n === 'number' ? n : 0) + 1)
+            .catch(() => {
+              failed += 1;
+            });
+        }
+      }),
+    );
+    const ms = performance.now() - start;
+    const total = await main
+      .root()
+      .child(...path, 'nbLikes')
+      .readOnce();
+    return { expected: clients * votes, total, lost: clients * votes - total, failed, ms };
+  } finally {
+    await Promise.all([main, ...devices].map((d) => d.close()));
+  }
+}

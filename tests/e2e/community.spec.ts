@@ -1,0 +1,195 @@
+import { type Browser, expect, type Page, test } from '@playwright/test';
+import { openShell } from './helpers';
+
+const phone = { hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 }, locale: 'fr-FR' };
+test.use(phone);
+// These tests share one database and look at the top of its feed: one after the other.
+test.describe.configure({ mode: 'default' });
+
+async function ouvrirFil(page: Page): Promise<void> {
+  await openShell(page);
+  await page.getByRole('button', { name: 'Blagues Utilisateurs' }).click();
+  await expect(
+    page
+      .getByRole('heading', { name: 'Blagues Utilisateurs' })
+      .or(page.getByText('Blagues Utilisateurs').first()),
+  ).toBeVisible();
+}
+
+async function nouveauTelephone(browser: Browser, baseURL: string | undefined): Promise<Page> {
+  const context = await browser.newContext({ ...phone, baseURL });
+  return context.newPage();
+}
+
+const carte = (page: Page, texte: string) => page.getByRole('article').filter({ hasText: texte });
+
+test('a joke written on one phone reaches the top of the feed on another, and both votes count', async ({
+  page,
+  browser,
+}, testInfo) => {
+  test.setTimeout(60_000);
+  const unique = `Blague de test ${Date.now()}`;
+
+  await ouvrirFil(page);
+  await page.getByRole('button', { name: 'Invente ta blague' }).click();
+  const saisie = page.getByLabel('Entre ton texte ici');
+  await saisie.fill('Au café');
+  await page.getByRole('button', { name: 'Bulle verte : contexte' }).click();
+  await saisie.fill(unique);
+  await page.getByRole('button', { name: 'Bulle violette : toi' }).click();
+  await saisie.fill('Pas mal perso1 !');
+  await page.getByRole('button', { name: 'Bulle blanche : ta victime' }).click();
+  const apercu = page.getByLabel('Aperçu de ta blague');
+  // The editor shows the text as typed; readers get their own names.
+  await expect(apercu.getByText('Pas mal perso1 !')).toBeVisible();
+  await expect(apercu.getByRole('listitem')).toHaveCount(3);
+
+  await page.getByRole('button', { name: 'Menu de la blague' }).click();
+  await page.getByRole('button', { name: 'Envoyer cette blague au Zivod Uzav' }).click();
+  await page
+    .getByRole('dialog', { name: 'Attends' })
+    .getByRole('button', { name: 'Regarder la vidéo' })
+    .click();
+  await expect(page.getByRole('dialog', { name: 'Vidéo publicitaire' })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Vidéo publicitaire' })).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.getByLabel('Aperçu de ta blague')).toHaveCount(0);
+  await expect(page.getByRole('article').first()).toContainText(unique);
+
+  const autre = await nouveauTelephone(browser, testInfo.project.use.baseURL);
+  try {
+    await ouvrirFil(autre);
+    const premiere = autre.getByRole('article').first();
+    await expect(premiere).toContainText(unique);
+    await expect(premiere).toContainText('Au café');
+    await expect(premiere).toContainText('Pas mal Paulo !');
+
+    await carte(page, unique).getByRole('button', { name: "J'aime" }).click();
+    await expect(carte(page, unique).getByLabel("1 j'aime")).toBeVisible();
+    await expect(carte(page, unique).getByRole('button', { name: "J'aime" })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+
+    await carte(autre, unique).getByRole('button', { name: "J'aime" }).click();
+    await expect(carte(autre, unique).getByLabel("2 j'aime")).toBeVisible();
+  } finally {
+    await autre.context().close();
+  }
+});
+
+test('a reported joke disappears from the feed of this phone at once', async ({ page }) => {
+  test.setTimeout(60_000);
+  const unique = `Blague à signaler ${Date.now()}`;
+  await ouvrirFil(page);
+  await page.getByRole('button', { name: 'Invente ta blague' }).click();
+  await page.getByLabel('Entre ton texte ici').fill(unique);
+  await page.getByRole('button', { name: 'Bulle rose : elle' }).click();
+  await page.getByRole('button', { name: 'Menu de la blague' }).click();
+  await page.getByRole('button', { name: 'Envoyer cette blague au Zivod Uzav' }).click();
+  await page.getByRole('button', { name: 'Regarder la vidéo' }).click();
+  // The development video lasts 5 s; the editor then closes on the refreshed feed.
+  await expect(page.getByLabel('Aperçu de ta blague')).toHaveCount(0, { timeout: 20_000 });
+  await expect(carte(page, unique)).toBeVisible({ timeout: 10_000 });
+
+  await carte(page, unique).getByRole('button', { name: 'Signaler' }).click();
+  await page
+    .getByRole('dialog', { name: 'Signaler cette blague ?' })
+    .getByRole('button', { name: 'Signaler' })
+    .click();
+  await expect(carte(page, unique)).toHaveCount(0);
+  await page.getByRole('button', { name: 'Retour' }).click();
+  await page.getByRole('button', { name: 'Blagues Utilisateurs' }).click();
+  await expect(page.getByRole('feed').or(page.getByText(/Aucune blague/))).toBeVisible();
+  await expect(carte(page, unique)).toHaveCount(0);
+});
+
+test('an editor text over the size limit is refused before any video', async ({ page }) => {
+  await ouvrirFil(page);
+  await page.getByRole('button', { name: 'Invente ta blague' }).click();
+  await page.getByLabel('Entre ton texte ici').fill('x'.repeat(3000));
+  await page.getByRole('button', { name: 'Bulle violette : toi' }).click();
+  await page.getByRole('button', { name: 'Menu de la blague' }).click();
+  await page.getByRole('button', { name: 'Envoyer cette blague au Zivod Uzav' }).click();
+  await expect(page.getByText(/Ta blague est trop longue/)).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Attends' })).toHaveCount(0);
+});
+
+test('saved creations are listed and one can be deleted', async ({ page }) => {
+  await ouvrirFil(page);
+  for (const texte of ['Première création', 'Seconde création']) {
+    await page.getByRole('button', { name: 'Invente ta blague' }).click();
+    await page.getByLabel('Entre ton texte ici').fill(texte);
+    await page.getByRole('button', { name: 'Bulle bleue : lui' }).click();
+    await page.getByRole('button', { name: 'Menu de la blague' }).click();
+    await page.getByRole('button', { name: 'Enregistrer dans Mes Créations' }).click();
+    await page.getByRole('button', { name: 'Oui' }).click();
+  }
+  await page.getByRole('button', { name: 'Retour' }).click();
+  await page.getByRole('button', { name: 'Ouvrir le menu' }).click();
+  await page.getByRole('button', { name: 'Mes Créations' }).click();
+  const liste = page.getByRole('list', { name: 'Mes blagues' });
+  await expect(liste.getByRole('article')).toHaveCount(2);
+  await page
+    .getByRole('article', { name: 'Ma blague 2' })
+    .getByRole('button', { name: 'Supprimer cette blague' })
+    .click();
+  await page.getByRole('dialog', { name: 'Supprimer ?' }).getByRole('button', { name: 'Ok' }).click();
+  await expect(liste.getByRole('article')).toHaveCount(1);
+  await expect(liste).toContainText('Première création');
+});
+
+test('an unreachable database gives a clear message and a retry', async ({ page }) => {
+  await page.routeWebSocket(/\.ws/, (ws) => ws.close());
+  await ouvrirFil(page);
+  await expect(page.getByRole('alert')).toContainText("n'ont pas pu être chargées", { timeout: 20_000 });
+  await expect(page.getByRole('button', { name: 'Réessayer' })).toBeVisible();
+});
+
+test('scrolling down brings older months, newest first', async ({ page }) => {
+  test.setTimeout(60_000);
+  const { initializeApp, deleteApp } = await import('firebase/app');
+  const { getDatabase, connectDatabaseEmulator, ref, update } = await import('firebase/database');
+  const port = Number(process.env.E2E_RTDB_PORT ?? 9100);
+  const app = initializeApp(
+    { projectId: 'rigolix-local', databaseURL: `http://127.0.0.1:${port}?ns=rigolix-local` },
+    `graines-${Date.now()}`,
+  );
+  const db = getDatabase(app);
+  connectDatabaseEmulator(db, '127.0.0.1', port);
+  // 60 jokes a month over the three months before last: several pages each, older than any other test's.
+  const now = new Date();
+  const base = Date.now();
+  try {
+    await Promise.all(
+      [3, 4, 5].flatMap((back) => {
+        const month = new Date(now.getFullYear(), now.getMonth() - back, 10);
+        return Array.from({ length: 60 }, (_, i) => {
+          const ts = month.getTime() + i * 1000 + (base % 1000);
+          return update(ref(db, `BlaguesUtilisateurs/${month.getFullYear()}/${month.getMonth() + 1}/${ts}`), {
+            texte: `perso1 : Ancienne ${back}-${i}`,
+          });
+        });
+      }),
+    );
+  } finally {
+    await deleteApp(app);
+  }
+
+  await ouvrirFil(page);
+  const fil = page.locator('.rx-fil');
+  const plusAncienne = carte(page, 'Ancienne 5-0');
+  const fin = Date.now() + 20_000;
+  while (Date.now() < fin && (await plusAncienne.count()) === 0) {
+    await fil.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.waitForTimeout(150);
+  }
+  await expect(plusAncienne).toBeVisible();
+  // Only what is on screen is drawn.
+  expect(await page.getByRole('article').count()).toBeLessThan(30);
+  const textes = await page.getByRole('article').allTextContents();
+  const rangs = textes
+    .map((t) => /Ancienne (\d)-(\d+)/.exec(t))
+    .filter((m) => m !== null)
+    .map((m) => Number(m[1]) * 1000 - Number(m[2]));
+  expect(rangs).toEqual([...rangs].sort((a, b) => a - b));
+});
