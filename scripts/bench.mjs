@@ -1,6 +1,7 @@
 // `npm run bench`: performance figures, each the median of several runs, against their goals.
 import { rm } from 'node:fs/promises';
 import {
+  APP_READY,
   benchColdStart,
   benchDecorations,
   benchFavourites,
@@ -8,9 +9,12 @@ import {
   benchTap,
   benchThemes,
   launch,
+  openCold,
+  throttle,
 } from './bench/browser.mjs';
 import { buildApp, buildEmpty, startRtdb } from './bench/builds.mjs';
 import { benchFeed, benchVotes, buildAppFor, seedTree, startSeededRtdb } from './bench/community.mjs';
+import { benchLaughs } from './bench/laughs.mjs';
 import { benchParse } from './bench/parse.mjs';
 import { benchRelay } from './bench/relay.mjs';
 import { serveStatic } from './bench/serve.mjs';
@@ -26,6 +30,7 @@ const COMMUNITY_ONLY = process.argv.includes('--communaute');
 const SHOP_RUNS = 9;
 const THEME_RUNS = 7;
 const THEME_TAPS = 12;
+const LAUGH_TAPS = 20;
 
 const cleanups = [];
 async function cleanUp() {
@@ -194,6 +199,19 @@ async function main() {
   for (const [nom, ms] of Object.entries(deco)) {
     rows.push([`  fil principal occupé, thème ${nom} (ms par s)`, fmt(ms, 0), '—', null]);
   }
+
+  step(`boîte à rire (${LAUGH_TAPS} touches), processeur ralenti ×4`);
+  const rire = await benchLaughs(
+    (b, url, entries) => openCold(b, url, APP_READY, entries),
+    throttle,
+    browser,
+    app.url,
+    LAUGH_TAPS,
+  );
+  rows.push(['Touche → rire qui démarre, p95 (ms)', fmt(rire.p95, 0), '≤ 100', rire.p95 <= 100]);
+  notes.push(
+    `boîte à rire : médiane ${fmt(rire.median, 0)} ms, p95 ${fmt(rire.p95, 0)} ms ; essais ${rire.samples.map((s) => fmt(s, 0)).join(' / ')} ms`,
+  );
 
   await benchCommunity(rows, notes, browser);
 

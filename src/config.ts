@@ -36,6 +36,8 @@ export interface AppConfig {
   remoteImagesBase: string;
   /** Base address of the theme decorations (Lottie files and animated pictures). */
   decorationsBase: string;
+  /** Base of the recorded jokes and laughs ("blagues/…", "rires/…" below it). */
+  audioBase: string;
   /** Base address of the web-font download service ("/s/a/<digest>" below it). */
   fontsBase: string;
   firebase: {
@@ -105,6 +107,7 @@ function loadConfig(): AppConfig {
     assetsBase,
     remoteImagesBase: text(import.meta.env.VITE_REMOTE_IMAGES_BASE, ''),
     decorationsBase: text(import.meta.env.VITE_DECORATIONS_BASE, `${assetsBase}assets/decorations/`),
+    audioBase: text(import.meta.env.VITE_AUDIO_BASE, `${assetsBase}assets/audio/`),
     fontsBase: text(import.meta.env.VITE_FONTS_BASE, `${assetsBase}fonts-service`),
     firebase: {
       web: firebaseOptions(

@@ -80,7 +80,7 @@ export async function launch() {
 }
 
 // A fresh context is a fresh HTTP cache: every load is cold.
-async function openCold(browser, url, ready, entries, { keepResponses = false } = {}) {
+export async function openCold(browser, url, ready, entries, { keepResponses = false } = {}) {
   const origin = new URL(url).origin;
   const context = await browser.newContext({
     viewport: VIEWPORT,
@@ -144,7 +144,7 @@ export async function benchColdStart(browser, appUrl, emptyUrl, runs) {
   return { appMs, emptyMs, ratio: appMs / emptyMs, app, empty, js: jsMedian };
 }
 
-async function throttle(context, page, rate) {
+export async function throttle(context, page, rate) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   return cdp;

@@ -22,6 +22,7 @@ import { buildBlagueFixe, JokeArea } from './JokeArea';
 import { ouvrirBlagues } from './ouvrirBlagues';
 import { ReaderBottomBar } from './ReaderBottomBar';
 import { positionRestauree, precedente, suivante, toucherCompteur } from './readerRules';
+import { useLectureAVoixHaute } from './useLectureAVoixHaute';
 
 export interface BlaguesScreenProps {
   categorie: Categorie;
@@ -281,6 +282,7 @@ export function BlaguesScreen({
   const nextBlague = () => blagues.length > 0 && aller(suivante(indexBlague, nbBlagues));
   const previousBlague = () => blagues.length > 0 && aller(precedente(indexBlague, nbBlagues));
   const blague = blagues[indexBlague];
+  const lecture = useLectureAVoixHaute(blague);
 
   const addRemoveFavoris = () => {
     if (!blague) return;
@@ -366,6 +368,7 @@ export function BlaguesScreen({
             onQuitter={popScreen}
             onPartager={shareBlague}
             onFavori={addRemoveFavoris}
+            lecture={lecture}
           />
         )
       }

@@ -18,17 +18,23 @@ const COEUR_PLEIN =
 const COEUR_VIDE =
   'M16.5 3c-1.7 0-3.4.8-4.5 2.1A6 6 0 0 0 7.5 3C4.4 3 2 5.4 2 8.5c0 3.8 3.4 6.9 8.6 11.5l1.4 1.3 1.4-1.3c5.2-4.6 8.6-7.7 8.6-11.5C22 5.4 19.6 3 16.5 3zm-4.4 15.6-.1.1-.1-.1C7.1 14.2 4 11.4 4 8.5 4 6.5 5.5 5 7.5 5c1.5 0 3 1 3.6 2.4h1.9C13.5 6 15 5 16.5 5c2 0 3.5 1.5 3.5 3.5 0 2.9-3.1 5.7-7.9 10.1z';
 
-/** Five slots, the centre one raised: leave, (empty), share, (empty), heart. */
+const HAUT_PARLEUR =
+  'M3 9v6h4l5 5V4L7 9H3zm13.5 3A4.5 4.5 0 0 0 14 8v8a4.5 4.5 0 0 0 2.5-4zM14 3.2v2.1a7 7 0 0 1 0 13.4v2.1a9 9 0 0 0 0-17.6z';
+const ARRET = 'M6 6h12v12H6z';
+
+/** Five slots, the centre one raised: leave, read aloud (when offered), share, (empty), heart. */
 export function ReaderBottomBar({
   favori,
   onQuitter,
   onPartager,
   onFavori,
+  lecture,
 }: {
   favori: boolean;
   onQuitter: () => void;
   onPartager: () => void;
   onFavori: () => void;
+  lecture?: { enCours: boolean; basculer: () => void };
 }) {
   const color = cssColor(ThemeUtils.getCouleurIconesBottomNavigation());
   return (
@@ -39,7 +45,12 @@ export function ReaderBottomBar({
       backgroundColor={ThemeUtils.getCouleurArrierePlan()}
       items={[
         { label: 'Quitter', icon: <Icone d={QUITTER} color={color} /> },
-        { label: 'Emplacement vide 1', icon: null },
+        lecture
+          ? {
+              label: lecture.enCours ? 'Arrêter la lecture' : 'Lire à voix haute',
+              icon: <Icone d={lecture.enCours ? ARRET : HAUT_PARLEUR} color={color} />,
+            }
+          : { label: 'Emplacement vide 1', icon: null },
         { label: 'Partager la blague', icon: <ShareIcon color={color} /> },
         { label: 'Emplacement vide 2', icon: null },
         {
@@ -49,6 +60,7 @@ export function ReaderBottomBar({
       ]}
       onTap={(slot) => {
         if (slot === 0) onQuitter();
+        else if (slot === 1) lecture?.basculer();
         else if (slot === 2) onPartager();
         else if (slot === 4) onFavori();
       }}

@@ -3,6 +3,10 @@ import { InventeLaTienneScreenLazy, RecordDuMondeScreenLazy } from '../community
 import { lazyScreen } from '../kit/lazyScreen';
 import type { DestinationBazar } from '../progress/Application';
 
+const BoiteARireLazy = lazyScreen(async () => (await import('../audio/BoiteARire')).BoiteARire);
+const BlaguesVocalesScreenLazy = lazyScreen(
+  async () => (await import('../audio/BlaguesVocalesScreen')).BlaguesVocalesScreen,
+);
 const SalleDesTropheesScreenLazy = lazyScreen(
   async () => (await import('../progress/SalleDesTropheesScreen')).SalleDesTropheesScreen,
 );
@@ -15,8 +19,8 @@ export const ecransBazar: Record<DestinationBazar, (() => ReactNode) | null> = {
   zuzuduruz: null,
   entrePotes: null,
   zedivazare: null,
-  boiteARire: null,
-  blaguesVocales: null,
+  boiteARire: () => <BoiteARireLazy />,
+  blaguesVocales: () => <BlaguesVocalesScreenLazy />,
   publicitesMarrantes: null,
   coinDuRap: null,
   salleDesTrophees: () => <SalleDesTropheesScreenLazy />,
@@ -39,4 +43,4 @@ export const ecransBazar: Record<DestinationBazar, (() => ReactNode) | null> = {
 };
 
 /** Fetched at idle time so the first opening from the bazaar does not wait. */
-export const ecransBazarAPrecharger = [SalleDesTropheesScreenLazy];
+export const ecransBazarAPrecharger = [SalleDesTropheesScreenLazy, BoiteARireLazy, BlaguesVocalesScreenLazy];

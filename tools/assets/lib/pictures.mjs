@@ -1,6 +1,7 @@
 // Every picture written under public/assets/images/, as SVG built here.
 // Each entry: { file, width, height, source, svg() }. `source` feeds the README table.
 import { emoji, svgDoc, seeded } from './raster.mjs';
+import { audioPictures } from './pictures-audio.mjs';
 
 const ICON = 192;
 
@@ -434,6 +435,7 @@ export const pictures = [
   },
   ...chatonLieux,
   ...chatonPersonnes,
+  ...audioPictures,
 ];
 
 // The app's own icon, the one source of the launcher icons, splash screens and web app icons
