@@ -36,14 +36,18 @@ export function TextField2(props: FieldProps) {
   return <Field {...props} clean={(text) => text} />;
 }
 
-/** Digits only, with the numeric keyboard. */
-export function TextFieldNumber({ maxLength = 8, ...props }: FieldProps) {
+/** Digits only, with the numeric keyboard; `masque` hides them as they are typed (a password). */
+export function TextFieldNumber({
+  maxLength = 8,
+  masque = false,
+  ...props
+}: FieldProps & { masque?: boolean }) {
   return (
     <Field
       {...props}
       maxLength={maxLength}
       clean={(text) => text.replace(/\D/g, '')}
-      inputProps={{ inputMode: 'numeric', pattern: '[0-9]*' }}
+      inputProps={{ inputMode: 'numeric', pattern: '[0-9]*', ...(masque ? { type: 'password' } : {}) }}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { create } from 'zustand';
 import { closeDialog, useDialogs } from './dialogs';
 
@@ -50,6 +50,19 @@ export function registerBackConsumer(consumer: BackConsumer): () => void {
     const i = consumers.lastIndexOf(consumer);
     if (i >= 0) consumers.splice(i, 1);
   };
+}
+
+/** While `ouvert`, the back action closes this view (a drawer, a side menu) instead of going back. */
+export function useFermeAuRetour(ouvert: boolean, fermer: () => void): void {
+  const fermerRef = useRef(fermer);
+  fermerRef.current = fermer;
+  useEffect(() => {
+    if (!ouvert) return;
+    return registerBackConsumer(() => {
+      fermerRef.current();
+      return true;
+    });
+  }, [ouvert]);
 }
 
 /** The one back rule of the app: true when something was closed, false to let the app leave. */

@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { OptionsUtils } from '../core/settings/OptionsUtils';
 import { imageUrl } from '../kit/assets';
 import { JoliBouton } from '../kit/buttons';
 import { showDialogAnimated } from '../kit/dialogs';
-import { registerBackConsumer, useNavigation } from '../kit/navigation';
+import { useFermeAuRetour, useNavigation } from '../kit/navigation';
 import { type ScreenContext, useScreenContext } from '../kit/screenContext';
 import { TropheesUtils } from '../progress/TropheesUtils';
 import { drawerScreens } from './drawerScreens';
@@ -56,13 +56,7 @@ export function BoutiqueScreen() {
   const [nbTouches, setNbTouches] = useState(0);
   const [menuCache, setMenuCache] = useState(false);
 
-  useEffect(() => {
-    if (!menuCache) return;
-    return registerBackConsumer(() => {
-      setMenuCache(false);
-      return true;
-    });
-  }, [menuCache]);
+  useFermeAuRetour(menuCache, () => setMenuCache(false));
 
   const toucher = () => {
     const r = toucherZoneCachee(nbTouches, OptionsUtils.getBlaguesVulgaires());

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useApresPremiereImage } from '../kit/apresPremiereImage';
 import { assetUrl } from '../kit/assets';
 import { LottieView } from '../kit/LottieView';
 import { ListViewAnimated } from '../kit/lists';
@@ -73,17 +74,7 @@ export function ListeAchatWidget({ ctx, onGagnerPlus }: { ctx: ScreenContext; on
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
   // The lines in view are drawn first; the rest follow right after the first frame.
-  const [toutes, setToutes] = useState(false);
-  useEffect(() => {
-    let suite: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      suite = setTimeout(() => setToutes(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(suite);
-    };
-  }, []);
+  const toutes = useApresPremiereImage();
 
   const acheter = (objet: ObjetAchat) => {
     if (!ListeAchatUtils.acheter(ctx, objet)) return;

@@ -2,7 +2,7 @@ import { type ReactNode, useId, useState } from 'react';
 import { OptionsUtils } from '../core/settings/OptionsUtils';
 import { buttonVert, Micro } from '../kit/buttons';
 import { showDialogAnimated } from '../kit/dialogs';
-import { textField2 } from '../kit/fields';
+import { TextFieldNumber, textField2 } from '../kit/fields';
 import { showHelpSnackbar, showSuccessSnackbar, useNotices } from '../kit/notices';
 import { BackArrow } from '../kit/pages';
 import type { ScreenContext } from '../kit/screenContext';
@@ -35,10 +35,6 @@ export function showAvertissement({ titre, message }: Avertissement): void {
   useNotices.setState((s) => ({ floating: s.floating && { ...s.floating, title: titre } }));
 }
 
-export function chiffresMotDePasse(texte: string): string {
-  return texte.replace(/\D/g, '').slice(0, LONGUEUR_MOT_DE_PASSE);
-}
-
 /** A numeric field whose digits stay hidden, shared by the lock view and the password dialog. */
 export function ChampMotDePasse({
   label,
@@ -49,21 +45,14 @@ export function ChampMotDePasse({
   value: string;
   onChanged: (texte: string) => void;
 }) {
-  const id = useId();
   return (
-    <div className="rx-champ">
-      <label htmlFor={id}>{label}</label>
-      <input
-        id={id}
-        type="password"
-        inputMode="numeric"
-        pattern="[0-9]*"
-        maxLength={LONGUEUR_MOT_DE_PASSE}
-        autoComplete="off"
-        value={value}
-        onChange={(e) => onChanged(chiffresMotDePasse(e.target.value))}
-      />
-    </div>
+    <TextFieldNumber
+      label={label}
+      value={value}
+      onChanged={onChanged}
+      maxLength={LONGUEUR_MOT_DE_PASSE}
+      masque
+    />
   );
 }
 
