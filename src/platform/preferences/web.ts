@@ -25,7 +25,12 @@ globalThis.__rigolixReglages = undefined;
 /** The connection the page opened early, with the same care as one opened here. */
 async function baseAnticipee(lecture: Promise<LectureAnticipee | null>): Promise<IDBPDatabase | null> {
   const found = await lecture;
-  if (!found?.db.objectStoreNames.contains(MAGASIN)) return null;
+  if (!found) return null;
+  if (!found.db.objectStoreNames.contains(MAGASIN)) {
+    // A base without its store: this connection is of no use, and would hold up a repair.
+    found.db.close();
+    return null;
+  }
   found.db.addEventListener('versionchange', () => {
     found.db.close();
     ouverture = null;
