@@ -1,13 +1,40 @@
 /// <reference types="vitest/config" />
+import { readFile, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { rigolixPwa } from './pwa.config';
+
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/**
+ * Nearly every function of the entry chunk runs before the first screen: V8's compile hint,
+ * first in the file, has them compiled while the file streams in rather than one by one on
+ * their first call in the middle of the first render.
+ */
+function compileHint(): Plugin {
+  return {
+    name: 'rigolix-compile-hint',
+    apply: 'build',
+    enforce: 'post',
+    // On the written file: the build still puts its preload helper ahead of the code after
+    // the bundle hooks have run.
+    async writeBundle(options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk' || !chunk.isEntry || !options.dir) continue;
+        const file = join(options.dir, chunk.fileName);
+        const code = await readFile(file, 'utf8');
+        if (!code.startsWith(COMPILE_HINT)) await writeFile(file, `${COMPILE_HINT}\n${code}`);
+      }
+    },
+  };
+}
 
 // Relative base: the same build is served by a web host and loaded from the
 // Capacitor web view's local origin.
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [react(), rigolixPwa(loadEnv(mode, process.cwd(), 'VITE_'))],
+  plugins: [react(), rigolixPwa(loadEnv(mode, process.cwd(), 'VITE_')), compileHint()],
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 1500,

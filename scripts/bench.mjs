@@ -11,6 +11,7 @@ import {
   launch,
   openCold,
   throttle,
+  traceColdStart,
 } from './bench/browser.mjs';
 import { buildApp, buildEmpty, startRtdb } from './bench/builds.mjs';
 import { benchFeed, benchVotes, buildAppFor, seedTree, startSeededRtdb } from './bench/community.mjs';
@@ -18,8 +19,10 @@ import { benchLaughs } from './bench/laughs.mjs';
 import { benchParse } from './bench/parse.mjs';
 import { benchRelay } from './bench/relay.mjs';
 import { serveStatic } from './bench/serve.mjs';
+import { breakdownNotes, breakdownRows } from './bench/trace.mjs';
 
 const COLD_RUNS = 11;
+const TRACE_RUNS = 5;
 const TAPS = 100;
 const FAVOURITE_RUNS = 9;
 const FEED_RUNS = 7;
@@ -135,11 +138,17 @@ async function main() {
   const browser = await launch();
   cleanups.push(() => browser.close());
 
-  step(`démarrage à froid (${COLD_RUNS} × 2 chargements)`);
-  const cold = await benchColdStart(browser, app.url, empty.url, COLD_RUNS);
-  rows.push(['Démarrage à froid de l’app (ms)', fmt(cold.appMs, 0), '—', null]);
-  rows.push(['Démarrage à froid de la page vide (ms)', fmt(cold.emptyMs, 0), '—', null]);
-  rows.push(['  rapport app / page vide', `× ${fmt(cold.ratio, 2)}`, '≤ 1,5', cold.ratio <= 1.5]);
+  step(`démarrage à froid (${COLD_RUNS} × 2 chargements), processeur ralenti ×4`);
+  const cold = await benchColdStart(browser, app.url, empty.url, COLD_RUNS, { cpu: 4 });
+  rows.push(['Démarrage à froid de l’app, ×4 (ms)', fmt(cold.appMs, 0), '—', null]);
+  rows.push(['Démarrage à froid de la page vide, ×4 (ms)', fmt(cold.emptyMs, 0), '—', null]);
+  rows.push(['  rapport app / page vide, ×4', `× ${fmt(cold.ratio, 2)}`, '≤ 1,5', cold.ratio <= 1.5]);
+  step(`démarrage à froid (${COLD_RUNS} × 2 chargements), processeur à pleine vitesse`);
+  const fast = await benchColdStart(browser, app.url, empty.url, COLD_RUNS);
+  rows.push(['  rapport app / page vide, pleine vitesse', `× ${fmt(fast.ratio, 2)}`, '—', null]);
+  notes.push(
+    `démarrage à pleine vitesse : app ${fmt(fast.appMs, 0)} ms, page vide ${fmt(fast.emptyMs, 0)} ms`,
+  );
   const jsKb = cold.js.gzip / 1024;
   rows.push(['JavaScript avant le 1er écran (Ko gzip)', fmt(jsKb), '≤ 150', jsKb <= 150]);
   const biggest = [...cold.js.files]
@@ -150,6 +159,11 @@ async function main() {
   notes.push(
     `JS : ${cold.js.files.length} fichiers, ${fmt(cold.js.raw / 1024)} Ko bruts ; les plus lourds (Ko gzip) : ${biggest}`,
   );
+
+  step(`démarrage tracé (${TRACE_RUNS} chargements), processeur ralenti ×4`);
+  const trace = await traceColdStart(browser, app.url, TRACE_RUNS, { cpu: 4 });
+  for (const [label, value] of breakdownRows(trace)) rows.push([`  ${label}`, value, '—', null]);
+  notes.push(...breakdownNotes(trace));
 
   step(`${TAPS} touches « Blague suivante », processeur ralenti ×4`);
   const tap = await benchTap(browser, app.url, TAPS);

@@ -1,8 +1,11 @@
 // Browser figures: cold start, JavaScript before the first screen, tap latency, favourites, shop, theme gallery.
+import { writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { chromiumPath } from '../chromium-path.mjs';
 import { median, percentile } from './stats.mjs';
+import { medianBreakdown, readTrace, TRACE_CATEGORIES } from './trace.mjs';
 
 const ARGS = [
   '--disable-background-networking',
@@ -54,12 +57,19 @@ function watchReady(ready) {
   });
 }
 
+// The web build keeps its settings in IndexedDB ("rigolix", store "reglages"): a start of the
+// app by a returning user reads them there, not from the old localStorage copy.
 function storageFor(origin, entries) {
+  const blob = JSON.stringify({ version: 1, entries });
+  const store = {
+    name: 'reglages',
+    autoIncrement: false,
+    indexes: [],
+    records: [{ key: STORE_KEY, value: blob }],
+  };
   return {
     cookies: [],
-    origins: [
-      { origin, localStorage: [{ name: STORE_KEY, value: JSON.stringify({ version: 1, entries }) }] },
-    ],
+    origins: [{ origin, localStorage: [], indexedDB: [{ name: 'rigolix', version: 1, stores: [store] }] }],
   };
 }
 
@@ -80,7 +90,7 @@ export async function launch() {
 }
 
 // A fresh context is a fresh HTTP cache: every load is cold.
-export async function openCold(browser, url, ready, entries, { keepResponses = false } = {}) {
+export async function openCold(browser, url, ready, entries, { keepResponses = false, cpu = 1, beforeLoad } = {}) {
   const origin = new URL(url).origin;
   const context = await browser.newContext({
     viewport: VIEWPORT,
@@ -91,6 +101,9 @@ export async function openCold(browser, url, ready, entries, { keepResponses = f
   });
   await context.addInitScript(watchReady, ready);
   const page = await context.newPage();
+  // Throttled before the first byte, so the whole start runs at the slower speed.
+  if (cpu !== 1) await throttle(context, page, cpu);
+  if (beforeLoad) await beforeLoad(page);
   const responses = new Map();
   if (keepResponses) page.on('response', (r) => responses.set(r.url(), r));
   const errors = [];
@@ -124,16 +137,16 @@ async function jsBytesBeforeReady(run) {
   return { raw, gzip: gz, files };
 }
 
-export async function benchColdStart(browser, appUrl, emptyUrl, runs) {
+export async function benchColdStart(browser, appUrl, emptyUrl, runs, { cpu = 1 } = {}) {
   const app = [];
   const empty = [];
   const js = [];
   // Interleaved so a slow spell of the machine hits both sides alike.
   for (let i = 0; i < runs; i++) {
-    const e = await openCold(browser, emptyUrl, EMPTY_READY, null);
+    const e = await openCold(browser, emptyUrl, EMPTY_READY, null, { cpu });
     empty.push(e.readyAt);
     await e.context.close();
-    const a = await openCold(browser, appUrl, APP_READY, NAMES, { keepResponses: true });
+    const a = await openCold(browser, appUrl, APP_READY, NAMES, { keepResponses: true, cpu });
     app.push(a.readyAt);
     js.push(await jsBytesBeforeReady(a));
     await a.context.close();
@@ -142,6 +155,33 @@ export async function benchColdStart(browser, appUrl, emptyUrl, runs) {
   const emptyMs = median(empty);
   const jsMedian = [...js].sort((x, y) => x.gzip - y.gzip)[js.length >> 1];
   return { appMs, emptyMs, ratio: appMs / emptyMs, app, empty, js: jsMedian };
+}
+
+/** Traced cold loads of the app under the CPU throttle: where the time goes before the first screen. */
+export async function traceColdStart(browser, appUrl, runs, { cpu = 4 } = {}) {
+  const read = [];
+  for (let i = 0; i < runs; i++) {
+    const run = await openCold(browser, appUrl, APP_READY, NAMES, {
+      cpu,
+      beforeLoad: (page) => browser.startTracing(page, { categories: TRACE_CATEGORIES }),
+    });
+    try {
+      // Late pictures, fonts and their layouts are counted up to a second after the first screen.
+      await run.page.waitForTimeout(1000);
+      const marks = await run.page.evaluate(() =>
+        Object.fromEntries(performance.getEntriesByType('mark').map((m) => [m.name, m.startTime])),
+      );
+      const trace = await browser.stopTracing();
+      // Kept on request, to be opened in the browser's performance panel.
+      if (process.env.BENCH_TRACE_DIR) {
+        await writeFile(join(process.env.BENCH_TRACE_DIR, `demarrage-${i + 1}.json`), trace);
+      }
+      read.push(readTrace(trace, run.readyAt, marks));
+    } finally {
+      await run.context.close();
+    }
+  }
+  return medianBreakdown(read);
 }
 
 export async function throttle(context, page, rate) {

@@ -5,9 +5,9 @@ import { Categorie } from './Categorie';
 /** Remote pictures are configuration; without a configured base they come from the bundled set. */
 const distante = (nom: string) => remoteImage(`categories/${nom}`);
 
-const IMAGE_ENTRE_POTES = () => distante('categorie_1.png');
-const IMAGE_MINI = () => distante('mini.png');
-const IMAGE_BONUS = () => distante('bonus.png');
+const IMAGE_ENTRE_POTES = () => distante('categorie_1.webp');
+const IMAGE_MINI = () => distante('mini.webp');
+const IMAGE_BONUS = () => distante('bonus.webp');
 
 const JAUNE = 0xffffeb3b;
 const NOIR = 0xff000000;
@@ -71,7 +71,7 @@ export const Datas = {
         2,
         'En Couple',
         'vannesEnCouple.txt',
-        distante('categorie_2.png'),
+        distante('categorie_2.webp'),
         "Le meilleur moyen d'énerver sa copine.",
         { couleur: 0xffe91e63 },
       ),
@@ -79,28 +79,28 @@ export const Datas = {
         3,
         'Célibataires',
         'VannesCelibataires.txt',
-        distante('categorie_3.png'),
+        distante('categorie_3.webp'),
         'Le top de la répartie pour les Forever Alone.',
       ),
       new Categorie(
         4,
         'Anecdotes',
         'vannesAnecdotes.txt',
-        distante('categorie_4.png'),
+        distante('categorie_4.webp'),
         'Des histoires tout aussi drôles pour celui qui les raconte que pour celui qui les écoute.',
       ),
       new Categorie(
         5,
         'Parents - Enfants',
         'vannesParentsEnfant.txt',
-        distante('categorie_5.png'),
+        distante('categorie_5.webp'),
         'Les meilleurs phrases prononcées par les enfants à leurs parents.',
       ),
       new Categorie(
         6,
         'Ecole',
         'vannesEcole.txt',
-        distante('categorie_6.png'),
+        distante('categorie_6.webp'),
         'Les meilleures punchlines envoyées par les profs.',
         b,
       ),
@@ -116,7 +116,7 @@ export const Datas = {
         14,
         'Blonde',
         'vannesBlondes.txt',
-        distante('categorie_14.png'),
+        distante('categorie_14.webp'),
         'Les fameuses blagues sur les blondes.',
       ),
       new Categorie(15, 'Animaux', 'vannesAnimaux.txt', 'chat.png', 'Les blagues sur les animaux.'),
@@ -124,7 +124,7 @@ export const Datas = {
         9,
         'Football',
         'vannesFoot.txt',
-        distante('categorie_9.png'),
+        distante('categorie_9.webp'),
         'Les plus drôles blagues sur le foot',
         b,
       ),
@@ -132,7 +132,7 @@ export const Datas = {
         10,
         'Le Geek',
         'vannesGeek.txt',
-        distante('categorie_10.png'),
+        distante('categorie_10.webp'),
         'Les blagues de celui qui répare ton imprimante',
         b,
       ),
@@ -157,7 +157,7 @@ export const Datas = {
         16,
         'Zombies',
         'vannesZombies.txt',
-        distante('categorie_16.png'),
+        distante('categorie_16.webp'),
         'Les vannes sur les morts-vivants',
         b,
       ),
@@ -165,7 +165,7 @@ export const Datas = {
         17,
         'Le Médecin',
         'vannesMedecine.txt',
-        distante('categorie_17.png'),
+        distante('categorie_17.webp'),
         'Le médecin que tu ne voudras jamais consulter.',
         b,
       ),
@@ -197,7 +197,7 @@ export const Datas = {
         24,
         'Homer',
         'vannesHomer.txt',
-        distante('categorie_24.png'),
+        distante('categorie_24.webp'),
         'Les meilleures phrases de notre personnage préféré.',
         { bloquee: true, couleurBulleDroite: JAUNE, couleurTexteDroite: NOIR },
       ),
@@ -205,7 +205,7 @@ export const Datas = {
         30,
         'Blagues Utilisateurs',
         '',
-        distante('categorie_30.png'),
+        distante('categorie_30.webp'),
         'Les blagues que vous nous avez envoyé.',
         { action: 'blaguesUtilisateurs' },
       ),
@@ -277,7 +277,7 @@ export const Datas = {
     series ??= Object.freeze(
       SERIES.map(
         ([id, nom, fichier]) =>
-          new Categorie(id, nom, fichier, distante(`serie_${id}.png`), '', { bloquee: true }),
+          new Categorie(id, nom, fichier, distante(`serie_${id}.webp`), '', { bloquee: true }),
       ),
     );
     return series;

@@ -1,7 +1,6 @@
-import { useLayoutEffect, useRef } from 'react';
 import { type Couleur, cssColor } from '../theme/couleur';
 import type { Blague, MessageBlague } from './Blague';
-import { BubbleType, ChatBubbleClipper1 } from './bubbleShape';
+import { BubbleType } from './bubbleShape';
 import type { Categorie } from './Categorie';
 
 const VIOLET: Couleur = 0xff7f0f83;
@@ -37,32 +36,17 @@ export function ChatBubble({
   textColor: Couleur;
   children: React.ReactNode;
 }) {
-  const ref = useRef<HTMLDivElement>(null);
-  // The outline follows the box size; it is written straight to the element, without a redraw.
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const clipper = new ChatBubbleClipper1(type);
-    const observer = new ResizeObserver(([entry]) => {
-      const box = entry.borderBoxSize?.[0];
-      const w = box ? box.inlineSize : el.offsetWidth;
-      const h = box ? box.blockSize : el.offsetHeight;
-      el.style.clipPath = `path('${clipper.getPath(w, h)}')`;
-    });
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [type]);
   const send = type === BubbleType.sendBubble;
   return (
     <div className={`rx-bulle ${send ? 'rx-bulle-droite' : 'rx-bulle-gauche'}`}>
       <div className="rx-bulle-ombre">
+        {/* The outline (bubbleShape) is drawn by the style sheet: a rounded body and a fixed nip. */}
         <div
-          ref={ref}
           className="rx-bulle-forme"
           style={{
             padding: send ? '10px 20px 10px 10px' : '10px 10px 10px 20px',
             color: cssColor(textColor),
-            background: cssColor(color),
+            ['--bulle' as string]: cssColor(color),
           }}
         >
           {children}

@@ -37,7 +37,8 @@ export function buttonCategorie(categorie: Categorie) {
       }}
     >
       <span style={{ width: 20, flex: 'none' }} />
-      <img src={imageUrl(image)} alt="" className="rx-bouton-categorie-image" />
+      {/* Decoded off the frame: a row shows at once and its picture joins it when ready. */}
+      <img src={imageUrl(image)} alt="" className="rx-bouton-categorie-image" decoding="async" />
       <span className="rx-bouton-categorie-textes">
         <TextShadow
           text={nom}

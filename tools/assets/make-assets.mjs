@@ -6,7 +6,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { readSize, writeImage } from './lib/raster.mjs';
+import { readSize, readWebpSize, writeImage, writeWebp } from './lib/raster.mjs';
 import { appSources, pictures } from './lib/pictures.mjs';
 import { animations } from './lib/lottie-animations.mjs';
 import { checkStructure, closeDom, renderCheck, writePreview } from './lib/lottie-check.mjs';
@@ -29,12 +29,15 @@ const problems = [];
 const rel = (file) => path.relative(path.resolve(here, '..', '..'), file);
 
 // ---- pictures
-function writePictures(list, dir) {
+async function writePictures(list, dir) {
   for (const picture of list) {
     const file = path.join(dir, picture.file);
     try {
-      const facts = writeImage(file, picture.svg(), { width: picture.width, height: picture.height });
-      const size = readSize(file);
+      const webp = file.endsWith('.webp');
+      const options = { width: picture.width, height: picture.height };
+      const facts = webp ? await writeWebp(file, picture.svg(), options) : writeImage(file, picture.svg(), options);
+      const size = webp ? await readWebpSize(file) : readSize(file);
+      if (webp && !size.hasAlpha) problems.push(`${rel(file)}: WebP without alpha channel`);
       if (size.width !== picture.width || size.height !== picture.height) {
         problems.push(`${rel(file)}: file is ${size.width}x${size.height}`);
       }
@@ -45,8 +48,8 @@ function writePictures(list, dir) {
     }
   }
 }
-writePictures(pictures, imagesDir);
-writePictures(appSources, resourcesDir);
+await writePictures(pictures, imagesDir);
+await writePictures(appSources, resourcesDir);
 
 // ---- Lottie animations: the app's own, then the theme decorations
 fs.mkdirSync(lottieDir, { recursive: true });

@@ -1,4 +1,4 @@
-import { type IDBPDatabase, openDB } from 'idb';
+import { type IDBPDatabase, openDB, wrap } from 'idb';
 import type { PreferencesBackend } from './types';
 
 // Browsers write localStorage to disk seconds late, so a crash lost the last changes. IndexedDB
@@ -6,10 +6,56 @@ import type { PreferencesBackend } from './types';
 // localStorage from earlier versions are moved over the first time they are read.
 const BASE = 'rigolix';
 const MAGASIN = 'reglages';
+// The one key the page's first script reads early.
+const STORE_KEY = 'rigolix.settings';
 
 let ouverture: Promise<IDBPDatabase | null> | null = null;
 
+/** What the page's first script read before the app's code arrived (see index.html). */
+interface LectureAnticipee {
+  db: IDBDatabase;
+  value: unknown;
+}
+declare global {
+  var __rigolixReglages: Promise<LectureAnticipee | null> | undefined;
+}
+let anticipee: Promise<LectureAnticipee | null> | undefined = globalThis.__rigolixReglages;
+globalThis.__rigolixReglages = undefined;
+
+/** The connection the page opened early, with the same care as one opened here. */
+async function baseAnticipee(lecture: Promise<LectureAnticipee | null>): Promise<IDBPDatabase | null> {
+  const found = await lecture;
+  if (!found) return null;
+  if (!found.db.objectStoreNames.contains(MAGASIN)) {
+    // A base without its store: this connection is of no use, and would hold up a repair.
+    found.db.close();
+    return null;
+  }
+  found.db.addEventListener('versionchange', () => {
+    found.db.close();
+    ouverture = null;
+  });
+  found.db.addEventListener('close', () => {
+    ouverture = null;
+  });
+  return wrap(found.db);
+}
+
 function base(): Promise<IDBPDatabase | null> {
+  if (anticipee && !ouverture) {
+    const early = baseAnticipee(anticipee).then((db) => {
+      if (db) return db;
+      // Nothing usable was opened early: open here, as without the early read.
+      ouverture = null;
+      return ouvrir();
+    });
+    ouverture = early;
+    return early;
+  }
+  return ouvrir();
+}
+
+function ouvrir(): Promise<IDBPDatabase | null> {
   ouverture ??= (
     globalThis.indexedDB === undefined
       ? Promise.resolve(null)
@@ -44,10 +90,16 @@ async function ecrire(db: IDBPDatabase, key: string, value: string): Promise<voi
 
 export const webPreferences: PreferencesBackend = {
   async get(key) {
+    const early = anticipee;
     const db = await base();
     const ancien = globalThis.localStorage?.getItem(key) ?? null;
     if (db === null) return ancien;
-    const valeur: unknown = await db.get(MAGASIN, key);
+    // The early read answers the first read of the settings once; every later read asks the base.
+    let valeur: unknown;
+    const lue = key === STORE_KEY && early ? await early : null;
+    anticipee = undefined;
+    if (lue) valeur = lue.value;
+    else valeur = await db.get(MAGASIN, key);
     if (typeof valeur === 'string') return valeur;
     if (ancien !== null) {
       await ecrire(db, key, ancien);

@@ -27,6 +27,15 @@ function composed(file, names, draw) {
   };
 }
 
+// The catalogue's pictures are drawn at 10 % of the screen width (about 43 CSS px on a phone):
+// 128 px covers a 3x screen, and WebP decodes a quarter of the pixels of the 192 px PNGs.
+const CATALOGUE = 128;
+
+/** A catalogue picture: the same drawing, as a CATALOGUE-pixel WebP. */
+function catalogue(entry) {
+  return { ...entry, file: entry.file.replace(/\.png$/, '.webp'), width: CATALOGUE, height: CATALOGUE };
+}
+
 const GREY = '<filter id="grey" x="0" y="0" width="192" height="192" filterUnits="userSpaceOnUse"><feColorMatrix type="saturate" values="0"/></filter>';
 
 // ---------------------------------------------------------------- drawn pictures
@@ -391,30 +400,30 @@ export const pictures = [
   single('misogyne.png', 'man-gesturing-no'),
   single('racisme.png', 'handshake'),
 
-  single('categories/categorie_1.png', 'people-hugging'),
-  composed('categories/categorie_2.png', ['woman', 'man', 'red-heart'], () =>
-    emoji('woman', { x: 60, y: 112, size: 112 }) + emoji('man', { x: 132, y: 112, size: 112 }) + emoji('red-heart', { x: 96, y: 42, size: 72 })),
-  single('categories/categorie_3.png', 'broken-heart'),
-  single('categories/categorie_4.png', 'open-book'),
-  composed('categories/categorie_5.png', ['woman', 'man', 'child'], () =>
-    emoji('woman', { x: 56, y: 80, size: 108 }) + emoji('man', { x: 136, y: 80, size: 108 }) + emoji('child', { x: 96, y: 130, size: 90 })),
-  single('categories/categorie_6.png', 'school'),
-  single('categories/categorie_9.png', 'soccer-ball'),
-  single('categories/categorie_10.png', 'laptop'),
-  single('categories/categorie_14.png', 'woman-blonde-hair'),
-  single('categories/categorie_16.png', 'person-zombie'),
-  single('categories/categorie_17.png', 'stethoscope'),
-  single('categories/categorie_24.png', 'doughnut'),
-  single('categories/categorie_30.png', 'writing-hand'),
-  single('categories/mini.png', 'sparkles'),
-  single('categories/bonus.png', 'wrapped-gift'),
-  single('categories/serie_301.png', 'clapper-board'),
-  single('categories/serie_302.png', 'television'),
-  single('categories/serie_303.png', 'film-frames'),
-  single('categories/serie_304.png', 'movie-camera'),
-  single('categories/serie_305.png', 'film-projector'),
-  single('categories/serie_306.png', 'popcorn'),
-  single('categories/serie_307.png', 'videocassette'),
+  catalogue(single('categories/categorie_1.png', 'people-hugging')),
+  catalogue(composed('categories/categorie_2.png', ['woman', 'man', 'red-heart'], () =>
+    emoji('woman', { x: 60, y: 112, size: 112 }) + emoji('man', { x: 132, y: 112, size: 112 }) + emoji('red-heart', { x: 96, y: 42, size: 72 }))),
+  catalogue(single('categories/categorie_3.png', 'broken-heart')),
+  catalogue(single('categories/categorie_4.png', 'open-book')),
+  catalogue(composed('categories/categorie_5.png', ['woman', 'man', 'child'], () =>
+    emoji('woman', { x: 56, y: 80, size: 108 }) + emoji('man', { x: 136, y: 80, size: 108 }) + emoji('child', { x: 96, y: 130, size: 90 }))),
+  catalogue(single('categories/categorie_6.png', 'school')),
+  catalogue(single('categories/categorie_9.png', 'soccer-ball')),
+  catalogue(single('categories/categorie_10.png', 'laptop')),
+  catalogue(single('categories/categorie_14.png', 'woman-blonde-hair')),
+  catalogue(single('categories/categorie_16.png', 'person-zombie')),
+  catalogue(single('categories/categorie_17.png', 'stethoscope')),
+  catalogue(single('categories/categorie_24.png', 'doughnut')),
+  catalogue(single('categories/categorie_30.png', 'writing-hand')),
+  catalogue(single('categories/mini.png', 'sparkles')),
+  catalogue(single('categories/bonus.png', 'wrapped-gift')),
+  catalogue(single('categories/serie_301.png', 'clapper-board')),
+  catalogue(single('categories/serie_302.png', 'television')),
+  catalogue(single('categories/serie_303.png', 'film-frames')),
+  catalogue(single('categories/serie_304.png', 'movie-camera')),
+  catalogue(single('categories/serie_305.png', 'film-projector')),
+  catalogue(single('categories/serie_306.png', 'popcorn')),
+  catalogue(single('categories/serie_307.png', 'videocassette')),
 
   single('bazar/entre_potes.png', 'clinking-beer-mugs'),
   single('bazar/publicites.png', 'megaphone'),

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { createRequire } from 'node:module';
 import { Resvg } from '@resvg/resvg-js';
 import jpeg from 'jpeg-js';
+import sharp from 'sharp';
 
 const require = createRequire(import.meta.url);
 const iconSet = JSON.parse(fs.readFileSync(require.resolve('@iconify-json/fluent-emoji/icons.json'), 'utf8'));
@@ -108,6 +109,32 @@ export function writeImage(file, svg, { width, height, minFilled = 0.05, quality
     fs.writeFileSync(file, image.asPng());
   }
   return { file, width, height, ...stats };
+}
+
+/**
+ * Rasterises `svg` to a WebP `file` with transparency, drawn at width × height whatever the
+ * SVG's own size (its viewBox is scaled). Same encoder settings every run: same bytes.
+ */
+export async function writeWebp(file, svg, { width, height, quality = 90, minFilled = 0.05 }) {
+  const sized = svg.replace(/^<svg([^>]*?) width="[\d.]+" height="[\d.]+"/, `<svg$1 width="${width}" height="${height}"`);
+  const image = renderSvg(sized);
+  if (image.width !== width || image.height !== height) {
+    throw new Error(`${file}: rendered ${image.width}x${image.height}, expected ${width}x${height}`);
+  }
+  const stats = coverage(image.pixels);
+  if (stats.filled < minFilled) throw new Error(`${file}: picture is nearly empty (${(stats.filled * 100).toFixed(1)}% filled)`);
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  const encoded = await sharp(Buffer.from(image.pixels), { raw: { width, height, channels: 4 } })
+    .webp({ quality, alphaQuality: 100, effort: 6, smartSubsample: true })
+    .toBuffer();
+  fs.writeFileSync(file, encoded);
+  return { file, width, height, ...stats };
+}
+
+/** Pixel size and transparency of a WebP file written above. */
+export async function readWebpSize(file) {
+  const meta = await sharp(file).metadata();
+  return { width: meta.width, height: meta.height, hasAlpha: meta.hasAlpha };
 }
 
 /** Reads the pixel size stored in a PNG or JPEG file written above. */
