@@ -36,7 +36,7 @@ export async function benchLaughs(openCold, throttle, browser, appUrl, taps) {
     await page.addInitScript(watchPlaying);
     await page.reload();
     await page.locator('nav[aria-label="Onglets"] button[aria-label="Bazar"]').click();
-    await page.locator('button[aria-label="La boite à rire"]').click();
+    await page.getByRole('button', { name: 'La boite à rire', exact: true }).click();
     const pictures = page.locator('button[aria-label^="Rire de "]');
     await pictures.nth(11).waitFor();
     const count = await pictures.count();
