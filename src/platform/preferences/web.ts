@@ -92,8 +92,8 @@ export const webPreferences: PreferencesBackend = {
   async get(key) {
     const early = anticipee;
     const db = await base();
-    const ancien = globalThis.localStorage?.getItem(key) ?? null;
-    if (db === null) return ancien;
+    // localStorage loads from disk on its first use: it is only asked when IndexedDB has nothing.
+    if (db === null) return globalThis.localStorage?.getItem(key) ?? null;
     // The early read answers the first read of the settings once; every later read asks the base.
     let valeur: unknown;
     const lue = key === STORE_KEY && early ? await early : null;
@@ -101,6 +101,7 @@ export const webPreferences: PreferencesBackend = {
     if (lue) valeur = lue.value;
     else valeur = await db.get(MAGASIN, key);
     if (typeof valeur === 'string') return valeur;
+    const ancien = globalThis.localStorage?.getItem(key) ?? null;
     if (ancien !== null) {
       await ecrire(db, key, ancien);
       globalThis.localStorage.removeItem(key);
