@@ -3,7 +3,7 @@ import { OptionsUtils } from '../core/settings/OptionsUtils';
 import { imageUrl } from '../kit/assets';
 import { JoliBouton } from '../kit/buttons';
 import { showDialogAnimated } from '../kit/dialogs';
-import { useFermeAuRetour, useNavigation } from '../kit/navigation';
+import { useNavigation } from '../kit/navigation';
 import { type ScreenContext, useScreenContext } from '../kit/screenContext';
 import { TropheesUtils } from '../progress/TropheesUtils';
 import { drawerScreens } from './drawerScreens';
@@ -55,8 +55,6 @@ export function BoutiqueScreen() {
   const ctx = useScreenContext();
   const [nbTouches, setNbTouches] = useState(0);
   const [menuCache, setMenuCache] = useState(false);
-
-  useFermeAuRetour(menuCache, () => setMenuCache(false));
 
   const toucher = () => {
     const r = toucherZoneCachee(nbTouches, OptionsUtils.getBlaguesVulgaires());

@@ -9,7 +9,7 @@ import { button, buttonVert } from '../kit/buttons';
 import { type CurvedItem, CurvedNavigationBar } from '../kit/CurvedNavigationBar';
 import { showDialogAnimated } from '../kit/dialogs';
 import { TypewriterText } from '../kit/lists';
-import { registerBackConsumer, useFermeAuRetour } from '../kit/navigation';
+import { registerBackConsumer } from '../kit/navigation';
 import { AppBar } from '../kit/pages';
 import { appContext } from '../kit/screenContext';
 import { TitleText } from '../kit/TextShadows';
@@ -96,7 +96,6 @@ function Shell() {
       }),
     [],
   );
-  useFermeAuRetour(drawerOuvert, () => setDrawerOuvert(false));
 
   const onItemTapped = (index: number) => {
     ongletCourantRef.current = index;

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { config } from '../config';
 import { imageUrl } from '../kit/assets';
+import { useFermeAuRetour } from '../kit/navigation';
 import { UtilsGeneric } from '../kit/UtilsGeneric';
 import { type Couleur, cssColor } from '../theme/couleur';
 import { ThemeUtils } from '../theme/ThemeUtils';
@@ -114,6 +115,8 @@ export function DrawerFrame({
   children: ReactNode;
 }) {
   useThemeBascule();
+  // An open drawer is what the back action closes first.
+  useFermeAuRetour(open, onClose);
   if (!open) return null;
   return (
     <div className="rx-drawer-fond" onClick={(e) => e.target === e.currentTarget && onClose()}>
