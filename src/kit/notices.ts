@@ -34,8 +34,8 @@ export function showTopSnackbar(message: string): void {
   useNotices.setState({ top: { id: nextId++, kind: 'info', message } });
 }
 
-export function showHelpSnackbar(message: string, contentType: FloatingKind = 'help'): void {
-  useNotices.setState({ floating: { id: nextId++, kind: contentType, title: '', message } });
+export function showHelpSnackbar(message: string, contentType: FloatingKind = 'help', title = ''): void {
+  useNotices.setState({ floating: { id: nextId++, kind: contentType, title, message } });
 }
 
 export function showSuccessSnackbar(): void {

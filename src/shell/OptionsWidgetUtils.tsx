@@ -3,13 +3,18 @@ import { OptionsUtils } from '../core/settings/OptionsUtils';
 import { buttonVert, Micro } from '../kit/buttons';
 import { showDialogAnimated } from '../kit/dialogs';
 import { TextFieldNumber, textField2 } from '../kit/fields';
-import { showHelpSnackbar, showSuccessSnackbar, useNotices } from '../kit/notices';
+import { showHelpSnackbar, showSuccessSnackbar } from '../kit/notices';
 import { BackArrow } from '../kit/pages';
 import type { ScreenContext } from '../kit/screenContext';
 import { TitleText } from '../kit/TextShadows';
 import { listenForSpeech, type SpeechOutcome } from '../platform/speech';
 import { DebloquerBlaguesUtils } from '../progress/DebloquerBlaguesUtils';
-import { type Avertissement, enregistrerMotDePasseOptions, validerChangementPrenoms } from './optionsRules';
+import {
+  type Avertissement,
+  enregistrerMotDePasseOptions,
+  optionsProtegees,
+  validerChangementPrenoms,
+} from './optionsRules';
 
 export const LONGUEUR_MOT_DE_PASSE = 8;
 const LANGUE = 'fr-FR';
@@ -31,8 +36,7 @@ export const MESSAGES_ECOUTE: Record<Exclude<SpeechOutcome, 'heard'>, string> = 
 
 /** The floating failure notice, with a title. */
 export function showAvertissement({ titre, message }: Avertissement): void {
-  showHelpSnackbar(message, 'failure');
-  useNotices.setState((s) => ({ floating: s.floating && { ...s.floating, title: titre } }));
+  showHelpSnackbar(message, 'failure', titre);
 }
 
 /** A numeric field whose digits stay hidden, shared by the lock view and the password dialog. */
@@ -204,7 +208,7 @@ export const OptionsWidgetUtils = {
     enregistrementMotDePasse: boolean,
     setEnregistrementMotDePasse: (b: boolean) => void,
   ) {
-    const protege = OptionsUtils.getMotDePasseOptions() !== '';
+    const protege = optionsProtegees();
     const demanderMotDePasse = () => {
       const saisie = { current: '' };
       showDialogAnimated({
