@@ -1,5 +1,6 @@
 import type { LottieLightProps } from 'lottie-react';
 import { type ComponentType, type CSSProperties, lazy, Suspense, useMemo, useState } from 'react';
+import { lireAnimation } from './animations';
 import { assetUrl } from './assets';
 
 // The player is large: it stays out of the first screen and loads with the first animation
@@ -24,27 +25,17 @@ function loadPlayer(): Promise<Player> {
 }
 const LazyPlayer = lazy(async () => ({ default: await loadPlayer() }));
 
-// Animation files read ahead, parsed, handed to the player so that it draws without a fetch.
-const fetched = new Map<string, Promise<void>>();
+// Animation files read ahead, handed to the player so that it draws without a fetch.
 const parsed = new Map<string, object>();
 
 /** Fetches the player, and these animation files, ahead of their first showing. */
 export function preloadLottie(...srcs: string[]): void {
   loadPlayer().catch(() => {});
   for (const src of srcs) {
-    if (fetched.has(src)) continue;
-    fetched.set(
-      src,
-      fetch(assetUrl(src))
-        .then((res) => (res.ok ? res.json() : null))
-        .then((data: unknown) => {
-          if (data && typeof data === 'object' && !Array.isArray(data)) parsed.set(src, data);
-          else fetched.delete(src);
-        })
-        .catch(() => {
-          fetched.delete(src);
-        }),
-    );
+    if (parsed.has(src)) continue;
+    void lireAnimation(assetUrl(src)).then((animation) => {
+      if (animation) parsed.set(src, animation);
+    });
   }
 }
 

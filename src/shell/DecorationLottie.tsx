@@ -1,4 +1,5 @@
 import { type CSSProperties, useEffect, useRef } from 'react';
+import { lireAnimation } from '../kit/animations';
 
 type LottiePlayer = typeof import('lottie-web/build/player/lottie_light_canvas').default;
 
@@ -12,25 +13,6 @@ function chargerPlayer(): Promise<LottiePlayer> {
     player = null;
   });
   return player;
-}
-
-/**
- * The file's animation, or null for anything else: the player throws an uncaught error on a
- * missing file, a page or a text, so it is only handed what is checked to be an animation.
- */
-export async function lireAnimation(src: string): Promise<object | null> {
-  try {
-    const reponse = await fetch(src);
-    if (!reponse.ok) return null;
-    const animation: unknown = await reponse.json();
-    const lisible =
-      typeof animation === 'object' &&
-      animation !== null &&
-      Array.isArray((animation as { layers?: unknown }).layers);
-    return lisible ? animation : null;
-  } catch {
-    return null;
-  }
 }
 
 // Past two device pixels per CSS pixel a decoration looks no better and costs far more.
