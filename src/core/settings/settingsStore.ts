@@ -1,4 +1,6 @@
-import type { PreferencesBackend } from '../../platform/preferences/types';
+import { type PreferencesBackend, STORE_KEY } from '../../platform/preferences/types';
+
+export { STORE_KEY };
 
 /** Values the store keeps, each saved with its kind so it reads back with the same type. */
 export type SettingValue = boolean | number | string | string[];
@@ -14,7 +16,6 @@ interface StoredBlob {
   entries: Record<string, StoredEntry>;
 }
 
-export const STORE_KEY = 'rigolix.settings';
 export const BACKUP_KEY_PREFIX = 'rigolix.settings.illisible.';
 
 const entries = new Map<string, StoredEntry>();

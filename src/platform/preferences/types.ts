@@ -1,3 +1,6 @@
+/** The key under which the settings store keeps its one blob (read early by the web page too). */
+export const STORE_KEY = 'rigolix.settings';
+
 /** Where the settings blob lives on the device. */
 export interface PreferencesBackend {
   get(key: string): Promise<string | null>;

@@ -1,13 +1,11 @@
 import { type IDBPDatabase, openDB, wrap } from 'idb';
-import type { PreferencesBackend } from './types';
+import { type PreferencesBackend, STORE_KEY } from './types';
 
 // Browsers write localStorage to disk seconds late, so a crash lost the last changes. IndexedDB
 // with strict durability reports a write done only once it is on disk. Keys that still sit in
 // localStorage from earlier versions are moved over the first time they are read.
 const BASE = 'rigolix';
 const MAGASIN = 'reglages';
-// The one key the page's first script reads early.
-const STORE_KEY = 'rigolix.settings';
 
 let ouverture: Promise<IDBPDatabase | null> | null = null;
 
