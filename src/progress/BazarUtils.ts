@@ -63,7 +63,10 @@ export const BazarUtils = {
   },
 
   getApplicationFromName(nom: string): Application | undefined {
-    return BazarUtils.getApplications().find((a) => a.nom === nom);
+    const entree = ENTREES.find(([n]) => n === nom);
+    if (!entree) return undefined;
+    const [, icone, destination, payante] = entree;
+    return new Application(nom, icone(), destination, payante);
   },
 
   isApplicationDebloquee: (nom: string): boolean => readBool(cle(nom)),

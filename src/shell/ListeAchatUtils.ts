@@ -71,14 +71,19 @@ const APPLICATIONS: ReadonlyArray<readonly [nom: string, sousTitre: string, prix
 
 export const ListeAchatUtils = {
   /** The line of a bazaar application; its owned flag is read now. */
-  objetAchatApplication(nom: string, sousTitre: string, prix: number): ObjetAchat {
+  objetAchatApplication(
+    nom: string,
+    sousTitre: string,
+    prix: number,
+    icone?: ObjetAchat['icone'],
+  ): ObjetAchat {
     const application = BazarUtils.getApplicationFromName(nom);
     if (!application) throw new Error(`application absente du bazar : ${nom}`);
     return new ObjetAchat(
       `${application.nom} : ${sousTitre}`,
       '',
       prix,
-      application.icone,
+      icone ?? application.icone,
       BazarUtils.isApplicationDebloquee(application.nom),
       (ctx) => BazarUtils.debloquerApplication(ctx, application.nom),
     );
@@ -86,17 +91,17 @@ export const ListeAchatUtils = {
 
   /** Every line of the catalogue in display order, owned ones included (the view skips them). */
   refreshObjects(): ObjetAchat[] {
-    const simpson = Datas.categoriesBlaguesPrincipales().find((c) => c.id === 24)!;
-    const leCon = Datas.categoriesBlaguesPrincipales().find((c) => c.id === 13)!;
+    const principales = Datas.categoriesBlaguesPrincipales();
+    const simpson = principales.find((c) => c.id === 24)!;
+    const leCon = principales.find((c) => c.id === 13)!;
     return [
-      new ObjetAchat(
-        "Zuzuduruz : Le service de streaming de l'humour",
-        '',
-        3200,
-        { type: 'lettre', lettre: 'B', couleur: ROUGE, taille: 30 },
-        BazarUtils.isApplicationDebloquee('Zuzuduruz'),
-        (ctx) => BazarUtils.debloquerApplication(ctx, 'Zuzuduruz'),
-      ),
+      // The letter alone, without the bazaar's black circle.
+      ListeAchatUtils.objetAchatApplication('Zuzuduruz', "Le service de streaming de l'humour", 3200, {
+        type: 'lettre',
+        lettre: 'B',
+        couleur: ROUGE,
+        taille: 30,
+      }),
       ligneCategorie('Catégorie : Le Con', leCon, 200),
       ligneCategorie('Catégorie : Simpson', simpson, 200),
       ligneThemes('Thèmes Foot : Des thèmes autour du Football', 'foot', 'foot.png', 1400),
