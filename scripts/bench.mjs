@@ -1,7 +1,6 @@
 // `npm run bench`: performance figures, each the median of several runs, against their goals.
 import { rm } from 'node:fs/promises';
 import {
-  APP_READY,
   benchColdStart,
   benchDecorations,
   benchFavourites,
@@ -9,8 +8,6 @@ import {
   benchTap,
   benchThemes,
   launch,
-  openCold,
-  throttle,
   traceColdStart,
 } from './bench/browser.mjs';
 import { buildApp, buildEmpty, startRtdb } from './bench/builds.mjs';
@@ -144,7 +141,7 @@ async function main() {
   rows.push(['Démarrage à froid de la page vide, ×4 (ms)', fmt(cold.emptyMs, 0), '—', null]);
   rows.push(['  rapport app / page vide, ×4', `× ${fmt(cold.ratio, 2)}`, '≤ 1,5', cold.ratio <= 1.5]);
   step(`démarrage à froid (${COLD_RUNS} × 2 chargements), processeur à pleine vitesse`);
-  const fast = await benchColdStart(browser, app.url, empty.url, COLD_RUNS);
+  const fast = await benchColdStart(browser, app.url, empty.url, COLD_RUNS, { measureJs: false });
   rows.push(['  rapport app / page vide, pleine vitesse', `× ${fmt(fast.ratio, 2)}`, '—', null]);
   notes.push(
     `démarrage à pleine vitesse : app ${fmt(fast.appMs, 0)} ms, page vide ${fmt(fast.emptyMs, 0)} ms`,
@@ -215,13 +212,7 @@ async function main() {
   }
 
   step(`boîte à rire (${LAUGH_TAPS} touches), processeur ralenti ×4`);
-  const rire = await benchLaughs(
-    (b, url, entries) => openCold(b, url, APP_READY, entries),
-    throttle,
-    browser,
-    app.url,
-    LAUGH_TAPS,
-  );
+  const rire = await benchLaughs(browser, app.url, LAUGH_TAPS);
   rows.push(['Touche → rire qui démarre, p95 (ms)', fmt(rire.p95, 0), '≤ 100', rire.p95 <= 100]);
   notes.push(
     `boîte à rire : médiane ${fmt(rire.median, 0)} ms, p95 ${fmt(rire.p95, 0)} ms ; essais ${rire.samples.map((s) => fmt(s, 0)).join(' / ')} ms`,

@@ -90,7 +90,13 @@ export async function launch() {
 }
 
 // A fresh context is a fresh HTTP cache: every load is cold.
-export async function openCold(browser, url, ready, entries, { keepResponses = false, cpu = 1, beforeLoad } = {}) {
+export async function openCold(
+  browser,
+  url,
+  ready,
+  entries,
+  { keepResponses = false, cpu = 1, beforeLoad } = {},
+) {
   const origin = new URL(url).origin;
   const context = await browser.newContext({
     viewport: VIEWPORT,
@@ -137,7 +143,7 @@ async function jsBytesBeforeReady(run) {
   return { raw, gzip: gz, files };
 }
 
-export async function benchColdStart(browser, appUrl, emptyUrl, runs, { cpu = 1 } = {}) {
+export async function benchColdStart(browser, appUrl, emptyUrl, runs, { cpu = 1, measureJs = true } = {}) {
   const app = [];
   const empty = [];
   const js = [];
@@ -146,14 +152,14 @@ export async function benchColdStart(browser, appUrl, emptyUrl, runs, { cpu = 1 
     const e = await openCold(browser, emptyUrl, EMPTY_READY, null, { cpu });
     empty.push(e.readyAt);
     await e.context.close();
-    const a = await openCold(browser, appUrl, APP_READY, NAMES, { keepResponses: true, cpu });
+    const a = await openCold(browser, appUrl, APP_READY, NAMES, { keepResponses: measureJs, cpu });
     app.push(a.readyAt);
-    js.push(await jsBytesBeforeReady(a));
+    if (measureJs) js.push(await jsBytesBeforeReady(a));
     await a.context.close();
   }
   const appMs = median(app);
   const emptyMs = median(empty);
-  const jsMedian = [...js].sort((x, y) => x.gzip - y.gzip)[js.length >> 1];
+  const jsMedian = measureJs ? [...js].sort((x, y) => x.gzip - y.gzip)[js.length >> 1] : null;
   return { appMs, emptyMs, ratio: appMs / emptyMs, app, empty, js: jsMedian };
 }
 

@@ -1,4 +1,5 @@
 // Laugh box: from a tap on a picture to the sound starting (the media element's "playing").
+import { APP_READY, openCold, throttle } from './browser.mjs';
 import { median, percentile } from './stats.mjs';
 
 const BOUGHT = {
@@ -29,12 +30,12 @@ function watchPlaying() {
 }
 
 /** `taps` real taps, one laugh after another, CPU slowed down four times. */
-export async function benchLaughs(openCold, throttle, browser, appUrl, taps) {
-  const run = await openCold(browser, appUrl, BOUGHT);
+export async function benchLaughs(browser, appUrl, taps) {
+  const run = await openCold(browser, appUrl, APP_READY, BOUGHT, {
+    beforeLoad: (page) => page.addInitScript(watchPlaying),
+  });
   try {
     const { page, context } = run;
-    await page.addInitScript(watchPlaying);
-    await page.reload();
     await page.locator('nav[aria-label="Onglets"] button[aria-label="Bazar"]').click();
     await page.getByRole('button', { name: 'La boite à rire', exact: true }).click();
     const pictures = page.locator('button[aria-label^="Rire de "]');
