@@ -2,7 +2,6 @@ import { type Browser, expect, type Page, test } from '@playwright/test';
 import { openShell } from './helpers';
 
 const phone = { hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 }, locale: 'fr-FR' };
-test.use(phone);
 // These tests share one database and look at the top of its feed: one after the other.
 test.describe.configure({ mode: 'default' });
 

@@ -1,8 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { counter, jokeFile, openShell, serveJokes } from './helpers';
 
-test.use({ hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } });
-
 test.describe('damaged stored values', () => {
   for (const [label, address] of [
     ['an unknown name', 'inconnu'],

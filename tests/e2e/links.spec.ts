@@ -1,8 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { openShell } from './helpers';
 
-test.use({ hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } });
-
 test('a web link of the menu opens in a new tab that has no handle on the app', async ({ page, context }) => {
   await context.route('https://rigolix.fr/**', (route) =>
     route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Rigolix</title>' }),

@@ -6,12 +6,8 @@ import { expect, type Page, test } from '@playwright/test';
 import { serveStatic } from '../../scripts/bench/serve.mjs';
 import { counter } from './helpers';
 
-test.use({
-  serviceWorkers: 'allow',
-  hasTouch: true,
-  isMobile: true,
-  viewport: { width: 390, height: 844 },
-});
+// The one place a service worker may run: the phone context itself comes from the config.
+test.use({ serviceWorkers: 'allow' });
 
 const bubbles = (page: Page) => page.locator('.rx-lecteur .rx-page .rx-bulle-texte');
 const actions = (page: Page) => page.getByRole('navigation', { name: 'Actions de la blague' });

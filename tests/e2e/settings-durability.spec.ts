@@ -86,8 +86,6 @@ test('a value saved half a second before the browser is killed is there at the n
 });
 
 test.describe('settings of an earlier version', () => {
-  test.use(PHONE);
-
   test('are moved once from the old local storage key', async ({ page }) => {
     await page.goto('./');
     const blob = JSON.stringify({

@@ -1,8 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openShell, storedEntries } from './helpers';
 
-test.use({ hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } });
-
 const unlocked = (...groupes: string[]) =>
   Object.fromEntries(groupes.map((g) => [`themes_${g}`, { t: 'bool' as const, v: true }]));
 
