@@ -4,13 +4,13 @@ import { buttonVert, JoliBouton } from '../kit/buttons';
 import { showDialogAnimated } from '../kit/dialogs';
 import { TextField2 } from '../kit/fields';
 import { LottieView } from '../kit/LottieView';
-import { lazyScreen } from '../kit/lazyScreen';
 import { AnimatedText, ListViewAnimated } from '../kit/lists';
 import { RowCopyShare } from '../kit/misc';
 import { popScreen, pushScreen } from '../kit/navigation';
 import { AppBar, BackArrow } from '../kit/pages';
 import { useScreenContext } from '../kit/screenContext';
 import { AutosizeTextShadow } from '../kit/TextShadows';
+import { LaMineScreenLazy } from '../progress/ecrans';
 import { MagasinUtils } from '../progress/MagasinUtils';
 import { cssColor } from '../theme/couleur';
 import { ThemeUtils } from '../theme/ThemeUtils';
@@ -26,8 +26,6 @@ import {
   type StringMasculinFeminin,
 } from './RaconteBlagueUtils';
 import './chaton.css';
-
-const LaMineScreenLazy = lazyScreen(async () => (await import('../progress/LaMineScreen')).LaMineScreen);
 
 const NB_PAGES = 5;
 

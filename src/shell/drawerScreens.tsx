@@ -3,15 +3,13 @@ import { BlaguesUtilisateursScreenLazy, MesBlaguesInventeesScreenLazy } from '..
 import { definirActionCategorie } from '../jokes/categorieActions';
 import { lazyScreen } from '../kit/lazyScreen';
 import { pushScreen } from '../kit/navigation';
+import { LaMineScreenLazy } from '../progress/ecrans';
 
 export const FavorisScreenLazy = lazyScreen(
   async () => (await import('../jokes/FavorisScreen')).FavorisScreen,
 );
 export const OptionsScreenLazy = lazyScreen(async () => (await import('./OptionsScreen')).OptionsScreen);
 export const ThemesScreenLazy = lazyScreen(async () => (await import('./ThemesScreen')).ThemesScreen);
-export const LaMineScreenLazy = lazyScreen(
-  async () => (await import('../progress/LaMineScreen')).LaMineScreen,
-);
 
 /** What the drawer entries open. Screens that do not exist yet leave their entry without effect. */
 export const drawerScreens = {

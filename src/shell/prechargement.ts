@@ -1,7 +1,8 @@
 import { BlaguesUtilisateursScreenLazy } from '../community/ecrans';
 import { BlaguesScreenLazy } from '../jokes/ouvrirBlagues';
+import { LaMineScreenLazy } from '../progress/ecrans';
 import { ecransBazarAPrecharger } from './bazarDestinations';
-import { FavorisScreenLazy, LaMineScreenLazy, ThemesScreenLazy } from './drawerScreens';
+import { FavorisScreenLazy, ThemesScreenLazy } from './drawerScreens';
 import { BazarScreenLazy, BoutiqueScreenLazy } from './ongletScreens';
 
 /**
