@@ -4,10 +4,8 @@
 import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
-import { premiereReponse } from '../src/cat/reponseChat.ts';
+import { corpsChat, MODEL_ASKED, premiereReponse, SYSTEM_TEXT } from '../src/cat/reponseChat.ts';
 
-export const SYSTEM_TEXT = 'Tu es un humoriste.';
-export const MODEL_ASKED = 'gpt-4';
 export const MAX_PROMPT_CHARS = 4000;
 export const BODY_LIMIT_BYTES = 16 * 1024;
 
@@ -164,13 +162,7 @@ export async function createRelay(options: RelayOptions): Promise<FastifyInstanc
             'Content-Type': 'application/json',
             Authorization: `Bearer ${options.apiKey}`,
           },
-          body: JSON.stringify({
-            model: options.model,
-            messages: [
-              { role: 'system', content: SYSTEM_TEXT },
-              { role: 'user', content: checked.prompt },
-            ],
-          }),
+          body: JSON.stringify(corpsChat(options.model, checked.prompt)),
           signal: AbortSignal.timeout(options.upstreamTimeoutMs),
         });
         bytes = await response.arrayBuffer();

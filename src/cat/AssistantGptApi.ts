@@ -1,8 +1,7 @@
 import { config } from '../config';
-import { premiereReponse } from './reponseChat';
+import { corpsChat, MODEL_ASKED, premiereReponse } from './reponseChat';
 
 // The service key never reaches the phone: the app talks to the project's relay, which adds it.
-export const SYSTEM_TEXT = 'Tu es un humoriste.';
 const TIME_LIMIT_MS = 60_000;
 
 type Fetch = (input: string, init: RequestInit) => Promise<Response>;
@@ -19,15 +18,9 @@ const defaults = (): ApiDeps => ({
   timeoutMs: TIME_LIMIT_MS,
 });
 
-/** The request body: exactly "model" then "messages", the system text then the prompt unchanged. */
+/** The request body the relay expects. */
 export function corpsRequete(prompt: string): string {
-  return JSON.stringify({
-    model: 'gpt-4',
-    messages: [
-      { role: 'system', content: SYSTEM_TEXT },
-      { role: 'user', content: prompt },
-    ],
-  });
+  return JSON.stringify(corpsChat(MODEL_ASKED, prompt));
 }
 
 export const AssistantGptApi = {
