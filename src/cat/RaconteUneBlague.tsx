@@ -245,7 +245,6 @@ export function Page3({ etat, next }: PageProps) {
   const [personnes, setPersonnes] = useState(() =>
     RaconteBlagueUtils.nouvellesInfosPersonnes(etat.nbPersonnes),
   );
-  const [prenoms, setPrenoms] = useState(() => personnes.map(() => ''));
   // One last chosen position per list, shared by every character of the page.
   const positions = useRef<Record<Champ, number>>({ metier: 0, nationalite: 0, religion: 0 });
 
@@ -258,9 +257,9 @@ export function Page3({ etat, next }: PageProps) {
       body: (
         <Caracteristiques
           personne={personnes[i]}
-          prenom={prenoms[i]}
+          prenom={personnes[i].prenom}
           positions={{ ...positions.current }}
-          onPrenom={(t) => setPrenoms((avant) => avant.map((p, j) => (j === i ? t : p)))}
+          onPrenom={(t) => setPersonnes((avant) => avant.map((p, j) => (j === i ? { ...p, prenom: t } : p)))}
           onChoix={(champ, entrees, position) => {
             positions.current[champ] = position;
             setPersonnes((avant) =>
@@ -286,11 +285,11 @@ export function Page3({ etat, next }: PageProps) {
             <button
               type="button"
               className="rx-chaton-personnage-carte"
-              aria-label={`Personnage ${i + 1}${prenoms[i] ? ` : ${prenoms[i]}` : ''}`}
+              aria-label={`Personnage ${i + 1}${p.prenom ? ` : ${p.prenom}` : ''}`}
               onClick={() => ouvrir(i)}
             >
               <img src={imageUrl(RaconteBlagueUtils.imagePersonnage(p.isJeune, p.isHomme))} alt="" />
-              <span>{prenoms[i]}</span>
+              <span>{p.prenom}</span>
             </button>
             <span>{p.metier ?? ''}</span>
             <span>{p.nationalite ?? ''}</span>
@@ -302,7 +301,7 @@ export function Page3({ etat, next }: PageProps) {
         <JoliBouton
           label="Suivant"
           action={() => {
-            etat.infosPersonnes = personnes.map((p, i) => ({ ...p, prenom: prenoms[i] }));
+            etat.infosPersonnes = personnes;
             next();
           }}
         />
@@ -350,7 +349,6 @@ function Page5({ etat }: PageProps) {
   const [blagueRecue, setBlagueRecue] = useState(false);
   const [dejaRecue, setDejaRecue] = useState(false);
   const [boutonVisible, setBoutonVisible] = useState(true);
-  const [, redraw] = useState(0);
 
   const raconter = () => {
     const envoyee = commanderBlague(ctx, etat, {
@@ -366,7 +364,6 @@ function Page5({ etat }: PageProps) {
         setTexteChat(TEXTE_SANS_REPONSE);
         setBlagueRecue(false);
         setBoutonVisible(true);
-        redraw((n) => n + 1);
       },
     });
     if (!envoyee) {
@@ -388,7 +385,6 @@ function Page5({ etat }: PageProps) {
     }
     setBoutonVisible(false);
     setTexteChat(TEXTE_ATTENTE);
-    redraw((n) => n + 1);
   };
 
   const solde = MagasinUtils.formatSolde();
