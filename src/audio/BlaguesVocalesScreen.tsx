@@ -149,7 +149,6 @@ export function BlaguesVocalesScreen() {
             step={1}
             value={Math.round(etat.positionMs)}
             onChange={(ev) => seek(Math.round(Number(ev.currentTarget.value)))}
-            onPointerUp={(ev) => seek(Math.round(Number(ev.currentTarget.value)))}
           />
         )}
       </div>
