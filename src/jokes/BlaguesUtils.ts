@@ -81,6 +81,17 @@ const estLigneContexte = (ligne: string, premier: number) =>
   (premier === C || premier === C_MAJ) &&
   (ligne.startsWith(CONTEXTE) || ligne.slice(0, CONTEXTE.length).toLowerCase() === CONTEXTE);
 
+/** A speaker's bubble: the text after the line's marker. */
+function bulleDuMarqueur(
+  ligne: string,
+  marqueur: NonNullable<ReturnType<typeof marqueurDe>>,
+  remplacer: (texte: string) => string,
+  locuteur?: string,
+): MessageBlague {
+  const texte = entreMarqueurs(ligne, marqueur.prefixe, 0) ?? '';
+  return new MessageBlague(false, marqueur.aDroite, texte, marqueur.couleur, remplacer, locuteur);
+}
+
 /**
  * The bubble of one line of a stored user joke: the file's markers, where "vulgaire" has no
  * meaning. Null for a line that makes no bubble.
@@ -92,14 +103,7 @@ export function bulleDeLigne(ligne: string, remplacer: (texte: string) => string
     return contexte ? new MessageBlague(true, false, contexte, COULEUR_CONTEXTE) : null;
   }
   const marqueur = marqueurDe(ligne, premier);
-  if (!marqueur) return null;
-  return new MessageBlague(
-    false,
-    marqueur.aDroite,
-    entreMarqueurs(ligne, marqueur.prefixe, 0) ?? '',
-    marqueur.couleur,
-    remplacer,
-  );
+  return marqueur ? bulleDuMarqueur(ligne, marqueur, remplacer) : null;
 }
 
 /** Reads one file's jokes, line after line. */
@@ -130,17 +134,7 @@ class Lecteur {
     }
     const marqueur = marqueurDe(ligne, premier);
     if (marqueur) {
-      const bulle = entreMarqueurs(ligne, marqueur.prefixe, 0) ?? '';
-      this.messages.push(
-        new MessageBlague(
-          false,
-          marqueur.aDroite,
-          bulle,
-          marqueur.couleur,
-          this.remplacer,
-          this.locuteurs.get(marqueur),
-        ),
-      );
+      this.messages.push(bulleDuMarqueur(ligne, marqueur, this.remplacer, this.locuteurs.get(marqueur)));
       return;
     }
     if (premier === F && ligne.startsWith('finV')) {
