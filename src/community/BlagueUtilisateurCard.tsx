@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { CloudRef } from '../core/cloud/UtilsFirebase';
+import { avecDelai, type CloudRef } from '../core/cloud/UtilsFirebase';
 import { bubbleChatText } from '../jokes/bubbleChatText';
 import type { Categorie } from '../jokes/Categorie';
 import { listViewAnimated } from '../kit/lists';
@@ -29,13 +29,6 @@ function Pouce({ haut, actif }: { haut: boolean; actif: boolean }) {
   );
 }
 
-function avecDelai<T>(promesse: Promise<T>): Promise<T> {
-  return Promise.race([
-    promesse,
-    new Promise<never>((_, reject) => setTimeout(() => reject(new Error('délai dépassé')), DELAI_VOTE_MS)),
-  ]);
-}
-
 export function BlagueUtilisateurCard({
   categorie,
   entree,
@@ -55,7 +48,7 @@ export function BlagueUtilisateurCard({
   const voter = (champ: ChampVote) => {
     if (enCours === champ) return;
     setEnCours(champ);
-    avecDelai(BlaguesUtilisateursUtils.basculerVote(racine, entree, champ))
+    avecDelai(BlaguesUtilisateursUtils.basculerVote(racine, entree, champ), DELAI_VOTE_MS)
       .then((n) => setComptes((c) => ({ ...c, [champ]: n })))
       .catch(() => showHelpSnackbar(ECHEC_VOTE, 'failure'))
       .finally(() => setEnCours(null));

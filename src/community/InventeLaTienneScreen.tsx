@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { getFirebaseDatabaseReference } from '../core/cloud/UtilsFirebase';
+import { avecDelai, getFirebaseDatabaseReference } from '../core/cloud/UtilsFirebase';
 import { Blague, MessageBlague } from '../jokes/Blague';
 import { bubbleChatText } from '../jokes/bubbleChatText';
 import { showDialogAnimated } from '../kit/dialogs';
@@ -134,10 +134,10 @@ export function InventeLaTienneScreen({ onEnvoyee }: { onEnvoyee?: () => void } 
     setEnvoi(true);
     try {
       const racine = await getFirebaseDatabaseReference();
-      await Promise.race([
+      await avecDelai(
         InventeUtils.sendBlagueToFirebase(racine, InventeUtils.blagueToTexte(blague)),
-        new Promise((_, reject) => setTimeout(() => reject(new Error('délai dépassé')), DELAI_ENVOI_MS)),
-      ]);
+        DELAI_ENVOI_MS,
+      );
       showSuccessTopSnackbar('Ta blague est envoyée ! Merci 😄');
       popScreen();
       onEnvoyee?.();

@@ -83,6 +83,18 @@ function isMaxRetry(error: unknown): boolean {
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/**
+ * The promise, or a rejection once `ms` have passed: a write to an unreachable database never
+ * settles by itself, and the screen waiting on it must be able to say so.
+ */
+export function avecDelai<T>(promesse: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const delai = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('délai dépassé')), ms);
+  });
+  return Promise.race([promesse, delai]).finally(() => clearTimeout(timer));
+}
+
 const READ_TIMEOUT_MS = 10_000;
 // Many devices changing one count at once: each round only one of them wins.
 const TRANSACTION_ATTEMPTS = 30;
