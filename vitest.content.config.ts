@@ -5,7 +5,7 @@ import { ContentTableReporter } from './src/jokes/content/contentTableReporter';
 // takes several seconds, hence the long hook timeout.
 export default defineConfig({
   test: {
-    include: ['src/jokes/content/contentCheck.check.ts'],
+    include: ['src/**/*.check.ts'],
     environment: 'node',
     setupFiles: ['src/test-setup.ts'],
     testTimeout: 60_000,
