@@ -12,6 +12,7 @@ import {
 } from './bench/browser.mjs';
 import { buildApp, buildEmpty, startRtdb } from './bench/builds.mjs';
 import { benchFeed, benchVotes, buildAppFor, seedTree, startSeededRtdb } from './bench/community.mjs';
+import { benchCorners } from './bench/corners.mjs';
 import { benchLaughs } from './bench/laughs.mjs';
 import { benchParse } from './bench/parse.mjs';
 import { benchRelay } from './bench/relay.mjs';
@@ -31,6 +32,9 @@ const SHOP_RUNS = 9;
 const THEME_RUNS = 7;
 const THEME_TAPS = 12;
 const LAUGH_TAPS = 20;
+const CORNER_RUNS = 3;
+// `npm run bench -- --coins` measures only the bazaar corners (on a fresh build).
+const CORNERS_ONLY = process.argv.includes('--coins');
 
 const cleanups = [];
 async function cleanUp() {
@@ -85,6 +89,14 @@ async function benchCommunity(rows, notes, browser) {
   );
 }
 
+async function benchCornerRows(rows, notes, browser, url) {
+  step(`coins du bazar (${CORNER_RUNS} ouvertures à froid chacun), processeur ralenti ×4`);
+  for (const coin of await benchCorners(browser, url, CORNER_RUNS)) {
+    rows.push([`Touche → coin « ${coin.tile} » peint (ms)`, fmt(coin.ms, 0), '≤ 300', coin.ms <= 300]);
+    notes.push(`coin « ${coin.tile} » : essais ${coin.samples.map((s) => fmt(s, 0)).join(' / ')} ms`);
+  }
+}
+
 async function main() {
   const rows = [];
   const notes = [];
@@ -129,6 +141,15 @@ async function main() {
     process.once('exit', () => rtdb.kill('SIGTERM'));
   } else notes.push('base locale déjà lancée sur 127.0.0.1:9100 : réutilisée');
   const app = await serveStatic(appDir);
+  if (CORNERS_ONLY) {
+    const browser = await launch();
+    cleanups.push(() => browser.close());
+    await benchCornerRows(rows, notes, browser, app.url);
+    await cleanUp();
+    printTable(rows);
+    for (const note of notes) console.log(`· ${note}`);
+    return;
+  }
   cleanups.push(app.close);
   const empty = await serveStatic(emptyDir);
   cleanups.push(empty.close);
@@ -217,6 +238,8 @@ async function main() {
   notes.push(
     `boîte à rire : médiane ${fmt(rire.median, 0)} ms, p95 ${fmt(rire.p95, 0)} ms ; essais ${rire.samples.map((s) => fmt(s, 0)).join(' / ')} ms`,
   );
+
+  await benchCornerRows(rows, notes, browser, app.url);
 
   await benchCommunity(rows, notes, browser);
 
