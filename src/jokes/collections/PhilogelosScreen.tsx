@@ -13,11 +13,11 @@ export const TEXTE_PHILOGELOS =
 export function PhilogelosScreen() {
   return myScaffold(
     <div className="rx-philogelos">
-      <img className="rx-philogelos-fond" src={imageUrl(remoteImage('philogelos/fond.webp'))} alt="" />
+      <img className="rx-philogelos-fond" src={imageUrl(remoteImage('philogelos/fond.jpg'))} alt="" />
       <div className="rx-philogelos-carte">{animatedText(TEXTE_PHILOGELOS, undefined, 10, 12)}</div>
       <img
         className="rx-philogelos-livre"
-        src={imageUrl(remoteImage('philogelos/livre.webp'))}
+        src={imageUrl(remoteImage('philogelos/livre.png'))}
         alt="Un vieux livre"
       />
       <div className="rx-philogelos-bouton">
