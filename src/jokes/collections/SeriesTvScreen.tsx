@@ -39,6 +39,8 @@ export function SeriesTvScreen() {
               <img src={imageUrl(c.image)} alt="" decoding="async" />
             </button>
           )),
+          // Two tiles a row, each half the screen less the spacing between them.
+          { maxCrossAxisExtentCustom: 'calc(50cqw - 5px)' },
         )}
       </main>
     </div>
