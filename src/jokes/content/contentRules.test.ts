@@ -269,6 +269,8 @@ describe('spelling', () => {
     ['3x', false],
     ['perso1', true],
     ['equipe1', true],
+    ['reponse5', true],
+    ['reponse', false],
     ['Kévin', true],
     ['kévin', true],
     ['Kevin', false],

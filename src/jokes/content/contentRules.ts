@@ -412,7 +412,8 @@ export function tokenise(texte: string): Token[] {
 const ELISION = /^(jusqu|lorsqu|puisqu|quoiqu|presqu|qu|l|d|j|c|ç|n|s|t|m)'(.+)$/iu;
 const NOMBRE =
   /^\d+(?:[.,:h]\d+)*(?:e|es|er|ers|re|res|ère|ères|ème|èmes|nd|nde|nds|ndes|h|min|s|km|kg|g|m|cm|mm|l|cl|ml)?$/iu;
-const PLACEHOLDER = /^(perso\d+|equipe\d+)$/u;
+// The Ton Avenir answers (#reponse1 …) are placeholders too.
+const PLACEHOLDER = /^(perso\d+|equipe\d+|reponse\d+)$/u;
 
 export interface Dictionary {
   correct(word: string): boolean;
