@@ -101,10 +101,12 @@ test.describe('joke collections from the bazaar', () => {
     const tuiles = page.locator('.rx-serie');
     await expect(tuiles).toHaveCount(2);
     await expect(page.getByRole('button', { name: 'The Big Bang Theory' })).toBeVisible();
-    // Two tiles a row, each about half the screen wide.
-    const [a, b] = await Promise.all([tuiles.nth(0).boundingBox(), tuiles.nth(1).boundingBox()]);
-    expect(a && b && Math.abs(a.y - b.y)).toBe(0);
-    expect(a?.width).toBeGreaterThan(170);
+    // Two tiles a row, each about half the screen wide, once they have slid into place.
+    const ligne = async () => {
+      const [a, b] = await Promise.all([tuiles.nth(0).boundingBox(), tuiles.nth(1).boundingBox()]);
+      return a && b ? [Math.round(a.y - b.y), a.width > 170 && a.width < 200] : null;
+    };
+    await expect.poll(ligne).toEqual([0, true]);
     await page.getByRole('button', { name: 'Friends' }).tap();
     await expect(readerTitle(page)).toHaveText('Friends');
     await expect(readerBubbles(page)).toHaveText(['Pause !']);
