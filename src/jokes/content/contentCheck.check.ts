@@ -8,6 +8,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { OptionsUtils } from '../../core/settings/OptionsUtils';
 import { BlaguesUtils } from '../BlaguesUtils';
 import type { Categorie } from '../Categorie';
+import { CHAMPS_TON_AVENIR, ID_TON_AVENIR, REMPLACEMENTS_PAR_DEFAUT } from '../collections/tonAvenir';
 import { Datas } from '../Datas';
 import {
   AVERTISSEMENTS,
@@ -25,6 +26,7 @@ import {
   findRepeatedContexts,
   findRepeatedOpenings,
   findTextAfterLastFinV,
+  findUnfilledAnswers,
   findUnknownWords,
   formatFinding,
   formatTable,
@@ -109,6 +111,12 @@ function scanSiPossible(e: Entree): FileScan | null {
   }
 }
 
+/** The answer placeholders each category's reader fills in. */
+function reponsesRemplies(e: Entree): ReadonlySet<string> {
+  if (e.id === ID_TON_AVENIR) return new Set(CHAMPS_TON_AVENIR.map((c) => c.cle));
+  return e.liste === 'miniCategorie' ? new Set(REMPLACEMENTS_PAR_DEFAUT.keys()) : new Set();
+}
+
 let connu: ((mot: string) => boolean) | null = null;
 
 const constats = new Map<string, Finding[]>();
@@ -126,6 +134,7 @@ function constatsDe(e: Entree): Finding[] {
     ...findTextAfterLastFinV(scan),
     ...findContextPlaceholders(scan),
     ...findClubAfterDeOrQue(scan),
+    ...findUnfilledAnswers(scan, reponsesRemplies(e)),
     ...findUnknownWords(scan, connu),
     // Judgement calls: in the report only.
     ...findRepeatedContexts(scan),
@@ -177,6 +186,10 @@ describe.each(ENTREES)('$fichier (category $id)', (e) => {
 
     it('never writes "de equipe1" or "que equipe1"', () => {
       attendreAucun(e, ['de-equipe1']);
+    });
+
+    it('uses only the answer placeholders its reader fills in', () => {
+      attendreAucun(e, ['reponse-inconnue']);
     });
 
     it('uses only known words', () => {

@@ -14,6 +14,7 @@ import {
   findRepeatedContexts,
   findRepeatedOpenings,
   findTextAfterLastFinV,
+  findUnfilledAnswers,
   findUnknownWords,
   introducedNames,
   type Liste,
@@ -397,5 +398,31 @@ describe('warnings that need a writer to judge', () => {
     ['miniCategorie', 205, false],
   ])('the victim share applies to %s %i: %s', (liste, id, attendu) => {
     expect(victimExpected(liste, id)).toBe(attendu);
+  });
+});
+
+describe('answer placeholders', () => {
+  const tonAvenir = new Set(['#reponse1', '#reponse5_1', '#reponse5_2']);
+  it.each([
+    ['filled ones', 'perso1 : #reponse1 et #reponse5_1, #reponse5_2.', tonAvenir, []],
+    ['a misspelt one', 'perso1 : Ton chiffre est #reponse7.', tonAvenir, ['#reponse7']],
+    ['the colleague without its number', 'perso1 : #reponse5 arrive.', tonAvenir, ['#reponse5']],
+    [
+      'any in a category that fills none',
+      'perso1 : Ton chiffre est #reponse1.',
+      new Set<string>(),
+      ['#reponse1'],
+    ],
+    ['a hashtag', 'perso1 : Je poste ça avec #vacances.', new Set<string>(), []],
+  ])('%s', (_cas, ligne, remplies, restes) => {
+    const trouves = findUnfilledAnswers(scan(`${ligne}\nfinV\n`), remplies);
+    expect(
+      trouves.flatMap((f) =>
+        f.detail
+          .split(' is not')[0]
+          .split(', ')
+          .filter((r) => r !== ''),
+      ),
+    ).toEqual(restes);
   });
 });

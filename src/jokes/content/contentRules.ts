@@ -42,6 +42,7 @@ export type Rule =
   | 'doublon'
   | 'orthographe'
   | 'de-equipe1'
+  | 'reponse-inconnue'
   | 'contexte-repete'
   | 'ouverture'
   | 'victime';
@@ -240,6 +241,29 @@ export function findClubAfterDeOrQue(scan: FileScan): Finding[] {
           line: b.line,
           rule: 'de-equipe1',
           detail: `"${m[0]}" reads "${m[1]} OM" with a club name: write "l'équipe de equipe1" or make the club the subject`,
+        });
+      }
+    }
+  }
+  return findings;
+}
+
+const REPONSE = /#reponse[\p{L}\p{N}_]*/gu;
+
+/**
+ * Answer placeholders the reader does not fill for this category: they would show as written.
+ * `remplies` are the keys its reader replaces (none outside the mini categories).
+ */
+export function findUnfilledAnswers(scan: FileScan, remplies: ReadonlySet<string>): Finding[] {
+  const findings: Finding[] = [];
+  for (const joke of scan.jokes) {
+    for (const b of joke.bubbles) {
+      const restes = [...b.texte.matchAll(REPONSE)].map((m) => m[0]).filter((r) => !remplies.has(r));
+      if (restes.length > 0) {
+        findings.push({
+          line: b.line,
+          rule: 'reponse-inconnue',
+          detail: `${[...new Set(restes)].join(', ')} is not filled in for this category and shows as written`,
         });
       }
     }
