@@ -11,6 +11,11 @@ export const CORNERS = [
   { tile: 'La boite à rire', unlock: 'La boite à rire', ready: 'button[aria-label^="Rire de "]' },
   { tile: 'Blagues', unlock: 'Blagues', ready: '.rx-bv-ligne' },
   { tile: 'Salle des Trophées', unlock: null, ready: '.rx-salle-bouton button' },
+  { tile: 'Bonus', unlock: null, ready: '.rx-collection-bouton button' },
+  { tile: 'Entre Potes', unlock: null, ready: '.rx-collection-bouton button' },
+  { tile: 'Mini-Catégories', unlock: null, ready: '.rx-mini-categorie' },
+  { tile: 'Séries', unlock: null, ready: '.rx-series' },
+  { tile: 'Philogelos', unlock: null, ready: '.rx-philogelos-bouton button' },
 ];
 
 const NAMES = { prenom1: { t: 'string', v: 'Paulo' }, prenom2: { t: 'string', v: 'Léane' } };

@@ -277,7 +277,7 @@ export const Datas = {
     series ??= Object.freeze(
       SERIES.map(
         ([id, nom, fichier]) =>
-          new Categorie(id, nom, fichier, distante(`serie_${id}.webp`), '', { bloquee: true }),
+          new Categorie(id, nom, fichier, remoteImage(`series/serie_${id}.webp`), '', { bloquee: true }),
       ),
     );
     return series;

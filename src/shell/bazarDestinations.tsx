@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
 import { InventeLaTienneScreenLazy, RecordDuMondeScreenLazy } from '../community/ecrans';
+import {
+  BonusCategoriesScreenLazy,
+  EntrePotesBonusScreenLazy,
+  MiniCategoriesLazy,
+  PhilogelosScreenLazy,
+  SeriesTvScreenLazy,
+} from '../jokes/collections/ecrans';
 import { lazyScreen } from '../kit/lazyScreen';
 import type { DestinationBazar } from '../progress/Application';
 
@@ -17,7 +24,7 @@ const SalleDesTropheesScreenLazy = lazyScreen(
  */
 export const ecransBazar: Record<DestinationBazar, (() => ReactNode) | null> = {
   zuzuduruz: null,
-  entrePotes: null,
+  entrePotes: () => <EntrePotesBonusScreenLazy />,
   zedivazare: null,
   boiteARire: () => <BoiteARireLazy />,
   blaguesVocales: () => <BlaguesVocalesScreenLazy />,
@@ -29,18 +36,27 @@ export const ecransBazar: Record<DestinationBazar, (() => ReactNode) | null> = {
   proverbes: null,
   complots: null,
   repartie: null,
-  bonus: null,
+  bonus: () => <BonusCategoriesScreenLazy />,
   loveSms: null,
   voyages: null,
   betisiers: null,
   poissonsDavril: null,
-  miniCategories: null,
+  miniCategories: () => <MiniCategoriesLazy />,
   ziriv: null,
   questions36: null,
-  philogelos: null,
-  series: null,
+  philogelos: () => <PhilogelosScreenLazy />,
+  series: () => <SeriesTvScreenLazy />,
   recordDuMonde: () => <RecordDuMondeScreenLazy />,
 };
 
 /** Fetched at idle time so the first opening from the bazaar does not wait. */
-export const ecransBazarAPrecharger = [SalleDesTropheesScreenLazy, BoiteARireLazy, BlaguesVocalesScreenLazy];
+export const ecransBazarAPrecharger = [
+  SalleDesTropheesScreenLazy,
+  BoiteARireLazy,
+  BlaguesVocalesScreenLazy,
+  BonusCategoriesScreenLazy,
+  EntrePotesBonusScreenLazy,
+  MiniCategoriesLazy,
+  SeriesTvScreenLazy,
+  PhilogelosScreenLazy,
+];

@@ -8,18 +8,25 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { OptionsUtils } from '../../core/settings/OptionsUtils';
 import { BlaguesUtils } from '../BlaguesUtils';
 import type { Categorie } from '../Categorie';
+import { CHAMPS_TON_AVENIR, ID_TON_AVENIR, REMPLACEMENTS_PAR_DEFAUT } from '../collections/tonAvenir';
 import { Datas } from '../Datas';
 import {
+  AVERTISSEMENTS,
   type DuplicateFinding,
   type FileScan,
   type Finding,
+  findClubAfterDeOrQue,
   findContextPlaceholders,
   findDuplicates,
   findEmptyBubbles,
+  findFewVictimNames,
   findIgnoredLines,
   findJokesWithoutSpeaker,
   findMarkerProblems,
+  findRepeatedContexts,
+  findRepeatedOpenings,
   findTextAfterLastFinV,
+  findUnfilledAnswers,
   findUnknownWords,
   formatFinding,
   formatTable,
@@ -28,8 +35,13 @@ import {
   parseAllowList,
   type Rule,
   scanFile,
+  victimExpected,
   wordChecker,
 } from './contentRules';
+
+// Other writers are still adding catalogue files: until they are all in, a missing file is a
+// warning in the table. Set to true once every file exists, to fail on a missing one.
+const FICHIER_MANQUANT_BLOQUANT = false;
 
 const DOSSIER = new URL('../../../public/assets/files/', import.meta.url);
 const ALLOW_LIST = new URL('./allowlist.txt', import.meta.url);
@@ -58,6 +70,9 @@ const ENTREES: readonly Entree[] = [
   ),
   ...depuis('bonus', Datas.categoriesBonus()),
   ...depuis('bonusCache', Datas.categoriBonusCache()),
+  ...depuis('miniCategorie', Datas.categorieMiniCategories()),
+  ...depuis('serie', Datas.categorieSeries()),
+  ...depuis('entrePotesBonus', Datas.categoriesBlaguesEntrePoteBonus()),
   ...depuis('unique', [
     Datas.categorieCanularBart(),
     Datas.categoriePhilogelos(),
@@ -96,6 +111,12 @@ function scanSiPossible(e: Entree): FileScan | null {
   }
 }
 
+/** The answer placeholders each category's reader fills in. */
+function reponsesRemplies(e: Entree): ReadonlySet<string> {
+  if (e.id === ID_TON_AVENIR) return new Set(CHAMPS_TON_AVENIR.map((c) => c.cle));
+  return e.liste === 'miniCategorie' ? new Set(REMPLACEMENTS_PAR_DEFAUT.keys()) : new Set();
+}
+
 let connu: ((mot: string) => boolean) | null = null;
 
 const constats = new Map<string, Finding[]>();
@@ -112,7 +133,13 @@ function constatsDe(e: Entree): Finding[] {
     ...findEmptyBubbles(scan),
     ...findTextAfterLastFinV(scan),
     ...findContextPlaceholders(scan),
+    ...findClubAfterDeOrQue(scan),
+    ...findUnfilledAnswers(scan, reponsesRemplies(e)),
     ...findUnknownWords(scan, connu),
+    // Judgement calls: in the report only.
+    ...findRepeatedContexts(scan),
+    ...findRepeatedOpenings(scan),
+    ...(victimExpected(e.liste, e.id) ? findFewVictimNames(scan) : []),
   ].sort((a, b) => a.line - b.line);
   constats.set(e.fichier, tous);
   return tous;
@@ -131,7 +158,7 @@ beforeAll(() => {
 }, 120_000);
 
 describe.each(ENTREES)('$fichier (category $id)', (e) => {
-  it('exists and parses', () => {
+  it.skipIf(!e.present && !FICHIER_MANQUANT_BLOQUANT)('exists and parses', () => {
     expect(e.present, `${e.fichier} is in the catalogue but not in public/assets/files`).toBe(true);
     expect(scanOf(e).jokes.length).toBeGreaterThan(0);
   });
@@ -155,6 +182,14 @@ describe.each(ENTREES)('$fichier (category $id)', (e) => {
 
     it('has no placeholder in a context line', () => {
       attendreAucun(e, ['espace-reserve']);
+    });
+
+    it('never writes "de equipe1" or "que equipe1"', () => {
+      attendreAucun(e, ['de-equipe1']);
+    });
+
+    it('uses only the answer placeholders its reader fills in', () => {
+      attendreAucun(e, ['reponse-inconnue']);
     });
 
     it('uses only known words', () => {
@@ -183,20 +218,25 @@ function resume(doublons: readonly DuplicateFinding[]): string {
     const scan = scanSiPossible(e);
     const trouves = [...(scan ? constatsDe(e) : []), ...doublons.filter((d) => d.file === e.fichier)];
     trouves.forEach((f) => {
-      lignes.push(formatFinding(e.fichier, f));
+      lignes.push(`${formatFinding(e.fichier, f)}${AVERTISSEMENTS.has(f.rule) ? '  (warning)' : ''}`);
     });
     const jokes = scan ? scan.jokes.length : null;
     const parRegle = new Map<Rule, number>();
     for (const f of trouves) parRegle.set(f.rule, (parRegle.get(f.rule) ?? 0) + 1);
-    const problemes = [...parRegle].map(([r, n]) => `${r} ${n}`);
+    const compte = ([r, n]: [Rule, number]) => `${r} ${n}`;
+    const problemes = [...parRegle].filter(([r]) => !AVERTISSEMENTS.has(r)).map(compte);
+    const avertis = [...parRegle].filter(([r]) => AVERTISSEMENTS.has(r)).map(compte);
     if (jokes !== null && jokes < e.minimum) problemes.unshift('below minimum');
+    const etat = problemes.length > 0 ? problemes.join(', ') : 'ok';
     const status = !e.present
-      ? 'MISSING'
+      ? FICHIER_MANQUANT_BLOQUANT
+        ? 'MISSING'
+        : 'missing (warning)'
       : !scan
         ? 'does not parse'
-        : problemes.length > 0
-          ? problemes.join(', ')
-          : 'ok';
+        : avertis.length > 0
+          ? `${etat}; warn: ${avertis.join(', ')}`
+          : etat;
     return {
       file: e.fichier,
       id: e.id,

@@ -3,13 +3,18 @@ import { OptionsUtils } from '../../core/settings/OptionsUtils';
 import { BlaguesUtils } from '../BlaguesUtils';
 import {
   type FileScan,
+  findClubAfterDeOrQue,
   findContextPlaceholders,
   findDuplicates,
   findEmptyBubbles,
+  findFewVictimNames,
   findIgnoredLines,
   findJokesWithoutSpeaker,
   findMarkerProblems,
+  findRepeatedContexts,
+  findRepeatedOpenings,
   findTextAfterLastFinV,
+  findUnfilledAnswers,
   findUnknownWords,
   introducedNames,
   type Liste,
@@ -19,6 +24,7 @@ import {
   parseAllowList,
   scanFile,
   tokenise,
+  victimExpected,
   wordChecker,
 } from './contentRules';
 
@@ -210,6 +216,9 @@ describe('minimumJokes', () => {
     ['bonusCache', 101, 25],
     ['unique', 501, 25],
     ['astuces', 0, 25],
+    ['miniCategorie', 205, 6],
+    ['serie', 301, 30],
+    ['entrePotesBonus', 410, 100],
   ])('%s %i needs %i', (liste, id, minimum) => {
     expect(minimumJokes(liste, id)).toBe(minimum);
   });
@@ -261,6 +270,8 @@ describe('spelling', () => {
     ['3x', false],
     ['perso1', true],
     ['equipe1', true],
+    ['reponse5', true],
+    ['reponse', false],
     ['Kévin', true],
     ['kévin', true],
     ['Kevin', false],
@@ -317,5 +328,101 @@ describe('spelling', () => {
 
   it('reads the allow-list without comments or blank lines', () => {
     expect(parseAllowList('# header\n\nKévin\n  Melèche  # a character\n#x\n')).toEqual(['Kévin', 'Melèche']);
+  });
+});
+
+describe('the club after "de" or "que"', () => {
+  it.each([
+    ['the match of the club', 'perso1 : Tu as vu le match de equipe1 ?', [1]],
+    ['"que" before the club', 'perso1 : Il n’y a que equipe1 pour perdre ainsi.', [1]],
+    ['a capital', 'perso1 : De equipe1, je ne dis rien.', [1]],
+    ['twice in one bubble', 'perso1 : Fan de equipe1 et ami de equipe1.', [1, 1]],
+    ['the team of the club', "perso1 : Tu as vu l'équipe de equipe1 ?", []],
+    ['the players of the club', 'perso1 : Les joueurs de equipe1 dorment.', []],
+    ['the club as the subject', 'perso1 : equipe1 a gagné, pour une fois.', []],
+    ['another word ending in "de"', 'perso1 : Une ronde equipe1 ?', []],
+    ['"qu’" before a vowel', 'perso1 : Je sais que tu aimes equipe1.', []],
+  ])('%s', (_cas, ligne, lignes) => {
+    expect(findClubAfterDeOrQue(scan(`${ligne}\nfinV\n`)).map((f) => f.line)).toEqual(lignes);
+  });
+});
+
+describe('warnings that need a writer to judge', () => {
+  const blague = (contexte: string | null, texte: string) =>
+    `${contexte === null ? '' : `contexte : ${contexte}\n`}perso1 : ${texte}\nperso2 : Ah.\nfinV\n`;
+  const fichier = (jokes: [string | null, string][]) => jokes.map(([c, t]) => blague(c, t)).join('');
+
+  it.each([
+    ['three times is fine', ['Au bar.', 'Au bar.', 'Au bar.', 'Au parc.'], []],
+    ['a fourth time, written differently', ['Au bar.', 'Au bar.', 'au bar', 'Au  bar !'], [13]],
+    ['two contexts, each four times', ['A', 'B', 'A', 'B', 'A', 'B', 'A', 'B'], [25, 29]],
+  ])('the same context card: %s', (_cas, contextes, lignes) => {
+    const s = scan(fichier(contextes.map((c, i) => [c, `Blague ${i}`])));
+    expect(findRepeatedContexts(s).map((f) => f.line)).toEqual(lignes);
+  });
+
+  it.each([
+    ['two in five', ['Ta mère est grande', 'Ta mère court', 'Un jour', 'Le chat', 'Mon oncle'], []],
+    [
+      'three in five',
+      ['Ta mère est grande', 'Ta mère court', 'Ta mère rit', 'Le chat', 'Mon oncle'],
+      ['ta mere'],
+    ],
+    [
+      'the name first, whatever follows',
+      ['perso2, viens', 'perso2 ! Assis', 'perso2 tu ris', 'Non', 'Si'],
+      ['perso2'],
+    ],
+    ['three in four: too few jokes to tell', ['Ta mère a', 'Ta mère b', 'Ta mère c', 'Le chat'], []],
+  ])('one opening in many jokes: %s', (_cas, ouvertures, attendues) => {
+    const s = scan(fichier(ouvertures.map((o) => ['Au bar.', o])));
+    expect(findRepeatedOpenings(s).map((f) => f.detail.split('"')[1].replace('…', ''))).toEqual(attendues);
+  });
+
+  it.each([
+    ['half the jokes name the victim', ['Salut perso2', 'perso2 !', 'Non', 'Oui', 'Si', 'perso2 ?'], false],
+    ['fewer than half', ['Salut perso2', 'perso2 !', 'Non', 'Oui', 'Si', 'Rien'], true],
+    ['a longer word is no name', ['perso22', 'perso2x', 'Non', 'Oui', 'Si'], true],
+  ])('the victim named: %s', (_cas, textes, signale) => {
+    const s = scan(fichier(textes.map((t) => [null, t])));
+    expect(findFewVictimNames(s).length > 0).toBe(signale);
+  });
+
+  it.each<[Liste, number, boolean]>([
+    ['principale', 1, true],
+    ['principale', 14, true],
+    ['principale', 2, false],
+    ['principale', 5, false],
+    ['principale', 24, false],
+    ['bonus', 35, false],
+    ['miniCategorie', 205, false],
+  ])('the victim share applies to %s %i: %s', (liste, id, attendu) => {
+    expect(victimExpected(liste, id)).toBe(attendu);
+  });
+});
+
+describe('answer placeholders', () => {
+  const tonAvenir = new Set(['#reponse1', '#reponse5_1', '#reponse5_2']);
+  it.each([
+    ['filled ones', 'perso1 : #reponse1 et #reponse5_1, #reponse5_2.', tonAvenir, []],
+    ['a misspelt one', 'perso1 : Ton chiffre est #reponse7.', tonAvenir, ['#reponse7']],
+    ['the colleague without its number', 'perso1 : #reponse5 arrive.', tonAvenir, ['#reponse5']],
+    [
+      'any in a category that fills none',
+      'perso1 : Ton chiffre est #reponse1.',
+      new Set<string>(),
+      ['#reponse1'],
+    ],
+    ['a hashtag', 'perso1 : Je poste ça avec #vacances.', new Set<string>(), []],
+  ])('%s', (_cas, ligne, remplies, restes) => {
+    const trouves = findUnfilledAnswers(scan(`${ligne}\nfinV\n`), remplies);
+    expect(
+      trouves.flatMap((f) =>
+        f.detail
+          .split(' is not')[0]
+          .split(', ')
+          .filter((r) => r !== ''),
+      ),
+    ).toEqual(restes);
   });
 });

@@ -40,7 +40,15 @@ export type Rule =
   | 'apres-finV'
   | 'espace-reserve'
   | 'doublon'
-  | 'orthographe';
+  | 'orthographe'
+  | 'de-equipe1'
+  | 'reponse-inconnue'
+  | 'contexte-repete'
+  | 'ouverture'
+  | 'victime';
+
+/** Rules that need a writer's judgement: shown in the report, never failing the check. */
+export const AVERTISSEMENTS: ReadonlySet<Rule> = new Set<Rule>(['contexte-repete', 'ouverture', 'victime']);
 
 export interface Finding {
   readonly line: number;
@@ -217,6 +225,134 @@ export function findContextPlaceholders(scan: FileScan): Finding[] {
   return findings;
 }
 
+// "de" or "que" before the club gives "de OM", "que OM": the club has to stand where no
+// article is missing ("l'équipe de equipe1", "equipe1 a gagné").
+const DE_EQUIPE = /(?<![\p{L}\p{N}])(de|que)\s+equipe1\b/giu;
+// "l'équipe de equipe1", "les joueurs de equipe1": the forms the writers are asked to use.
+const APRES_EQUIPE_OU_JOUEURS = /(?:équipes?|joueurs?)\s+$/iu;
+
+export function findClubAfterDeOrQue(scan: FileScan): Finding[] {
+  const findings: Finding[] = [];
+  for (const joke of scan.jokes) {
+    for (const b of joke.bubbles) {
+      for (const m of b.texte.matchAll(DE_EQUIPE)) {
+        if (m[1].toLowerCase() === 'de' && APRES_EQUIPE_OU_JOUEURS.test(b.texte.slice(0, m.index))) continue;
+        findings.push({
+          line: b.line,
+          rule: 'de-equipe1',
+          detail: `"${m[0]}" reads "${m[1]} OM" with a club name: write "l'équipe de equipe1" or make the club the subject`,
+        });
+      }
+    }
+  }
+  return findings;
+}
+
+const REPONSE = /#reponse[\p{L}\p{N}_]*/gu;
+
+/**
+ * Answer placeholders the reader does not fill for this category: they would show as written.
+ * `remplies` are the keys its reader replaces (none outside the mini categories).
+ */
+export function findUnfilledAnswers(scan: FileScan, remplies: ReadonlySet<string>): Finding[] {
+  const findings: Finding[] = [];
+  for (const joke of scan.jokes) {
+    for (const b of joke.bubbles) {
+      const restes = [...b.texte.matchAll(REPONSE)].map((m) => m[0]).filter((r) => !remplies.has(r));
+      if (restes.length > 0) {
+        findings.push({
+          line: b.line,
+          rule: 'reponse-inconnue',
+          detail: `${[...new Set(restes)].join(', ')} is not filled in for this category and shows as written`,
+        });
+      }
+    }
+  }
+  return findings;
+}
+
+const MAX_MEME_CONTEXTE = 3;
+
+/** The same context card in more than three jokes of a file: reported once, at its fourth use. */
+export function findRepeatedContexts(scan: FileScan): Finding[] {
+  const lignes = new Map<string, number[]>();
+  for (const joke of scan.jokes) {
+    for (const b of joke.bubbles) {
+      if (!b.contexte) continue;
+      const cle = normaliseJoke([b.texte]);
+      lignes.set(cle, [...(lignes.get(cle) ?? []), b.line]);
+    }
+  }
+  return [...lignes.values()]
+    .filter((l) => l.length > MAX_MEME_CONTEXTE)
+    .map((l) => ({
+      line: l[MAX_MEME_CONTEXTE],
+      rule: 'contexte-repete',
+      detail: `context "${court(scan.lines[l[0] - 1].replace(/^contexte :/i, ''))}" used ${l.length} times (lines ${l.join(', ')})`,
+    }));
+}
+
+/**
+ * How a joke opens: the first two words of its first speaker bubble, or the name alone when
+ * it starts on one ("perso2, tu..."), in lower case without accents.
+ */
+export function openingPattern(joke: LocatedJoke): string | null {
+  const premiere = joke.bubbles.find((b) => !b.contexte);
+  if (!premiere) return null;
+  const mots = normaliseJoke([premiere.texte])
+    .split(' ')
+    .filter((m) => m !== '');
+  if (mots.length === 0) return null;
+  return PLACEHOLDER.test(mots[0]) ? mots[0] : mots.slice(0, 2).join(' ');
+}
+
+/** Below this many jokes a share says little. */
+const MIN_BLAGUES_PART = 5;
+
+/** An opening shared by more than two jokes in five of a file. */
+export function findRepeatedOpenings(scan: FileScan): Finding[] {
+  const total = scan.jokes.length;
+  if (total < MIN_BLAGUES_PART) return [];
+  const parOuverture = new Map<string, LocatedJoke[]>();
+  for (const joke of scan.jokes) {
+    const o = openingPattern(joke);
+    if (o) parOuverture.set(o, [...(parOuverture.get(o) ?? []), joke]);
+  }
+  return [...parOuverture]
+    .filter(([, jokes]) => jokes.length * 5 > total * 2)
+    .map(([o, jokes]) => ({
+      line: jokes[0].firstLine,
+      rule: 'ouverture',
+      detail: `"${o}…" opens ${jokes.length} of ${total} jokes (${pourcent(jokes.length, total)}), at most two in five`,
+    }));
+}
+
+const PERSO2 = /(?<![\p{L}\p{N}])perso2(?![\p{L}\p{N}])/u;
+
+/** The main categories whose jokes name the victim; couples, parents and Homer have their own cast. */
+export function victimExpected(liste: Liste, idCategorie: number): boolean {
+  return liste === 'principale' && ![2, 5, 24].includes(idCategorie);
+}
+
+/** Fewer than half the jokes naming the victim in a speaker bubble. */
+export function findFewVictimNames(scan: FileScan): Finding[] {
+  const total = scan.jokes.length;
+  if (total < MIN_BLAGUES_PART) return [];
+  const nommees = scan.jokes.filter((j) => j.bubbles.some((b) => !b.contexte && PERSO2.test(b.texte))).length;
+  if (nommees * 2 >= total) return [];
+  return [
+    {
+      line: 1,
+      rule: 'victime',
+      detail: `perso2 named in ${nommees} of ${total} jokes (${pourcent(nommees, total)}), at least half expected`,
+    },
+  ];
+}
+
+function pourcent(n: number, total: number): string {
+  return `${Math.round((100 * n) / total)} %`;
+}
+
 /** Lower case, no accents or punctuation, single spaces: two tellings of one joke meet on this key. */
 export function normaliseJoke(textes: readonly string[]): string {
   return textes
@@ -259,9 +395,20 @@ export function findDuplicates(files: readonly { file: string; scan: FileScan }[
 
 // ---------------------------------------------------------------- amounts
 
-export type Liste = 'principale' | 'bonus' | 'bonusCache' | 'unique' | 'astuces';
+export type Liste =
+  | 'principale'
+  | 'bonus'
+  | 'bonusCache'
+  | 'unique'
+  | 'astuces'
+  | 'miniCategorie'
+  | 'serie'
+  | 'entrePotesBonus';
 
 export function minimumJokes(liste: Liste, idCategorie: number): number {
+  if (liste === 'miniCategorie') return 6;
+  if (liste === 'serie') return 30;
+  if (liste === 'entrePotesBonus') return 100;
   if (liste !== 'principale') return 25;
   if (idCategorie === 1) return 100;
   if (idCategorie === 4) return 12;
@@ -289,7 +436,8 @@ export function tokenise(texte: string): Token[] {
 const ELISION = /^(jusqu|lorsqu|puisqu|quoiqu|presqu|qu|l|d|j|c|ç|n|s|t|m)'(.+)$/iu;
 const NOMBRE =
   /^\d+(?:[.,:h]\d+)*(?:e|es|er|ers|re|res|ère|ères|ème|èmes|nd|nde|nds|ndes|h|min|s|km|kg|g|m|cm|mm|l|cl|ml)?$/iu;
-const PLACEHOLDER = /^(perso\d+|equipe\d+)$/u;
+// The Ton Avenir answers (#reponse1 …) are placeholders too.
+const PLACEHOLDER = /^(perso\d+|equipe\d+|reponse\d+)$/u;
 
 export interface Dictionary {
   correct(word: string): boolean;

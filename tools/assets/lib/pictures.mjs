@@ -2,6 +2,7 @@
 // Each entry: { file, width, height, source, svg() }. `source` feeds the README table.
 import { emoji, svgDoc, seeded } from './raster.mjs';
 import { audioPictures } from './pictures-audio.mjs';
+import { collectionPictures } from './pictures-collections.mjs';
 
 const ICON = 192;
 
@@ -417,13 +418,6 @@ export const pictures = [
   catalogue(single('categories/categorie_30.png', 'writing-hand')),
   catalogue(single('categories/mini.png', 'sparkles')),
   catalogue(single('categories/bonus.png', 'wrapped-gift')),
-  catalogue(single('categories/serie_301.png', 'clapper-board')),
-  catalogue(single('categories/serie_302.png', 'television')),
-  catalogue(single('categories/serie_303.png', 'film-frames')),
-  catalogue(single('categories/serie_304.png', 'movie-camera')),
-  catalogue(single('categories/serie_305.png', 'film-projector')),
-  catalogue(single('categories/serie_306.png', 'popcorn')),
-  catalogue(single('categories/serie_307.png', 'videocassette')),
 
   single('bazar/entre_potes.png', 'clinking-beer-mugs'),
   single('bazar/publicites.png', 'megaphone'),
@@ -445,6 +439,7 @@ export const pictures = [
   ...chatonLieux,
   ...chatonPersonnes,
   ...audioPictures,
+  ...collectionPictures,
 ];
 
 // The app's own icon, the one source of the launcher icons, splash screens and web app icons
