@@ -41,7 +41,7 @@ import {
 
 // Other writers are still adding catalogue files: until they are all in, a missing file is a
 // warning in the table. Set to true once every file exists, to fail on a missing one.
-const FICHIER_MANQUANT_BLOQUANT = false;
+const FICHIER_MANQUANT_BLOQUANT = true;
 
 const DOSSIER = new URL('../../../public/assets/files/', import.meta.url);
 const ALLOW_LIST = new URL('./allowlist.txt', import.meta.url);
