@@ -312,6 +312,7 @@ describe('spelling', () => {
     ['repeated in one bubble', ['Je cherche Jean Némar. Y a-t-il un Jean Némar ici ?'], ['Jean', 'Némar']],
     ['after an elision', ["Est-ce qu'Ella est là ?", 'On cherche Ella Pété.'], ['Ella']],
     ['said once only', ['Je cherche Jean Némar.'], []],
+    ['after a title, said once', ['Monsieur et Madame Tillesse ont un fils.', 'Jean !'], ['Tillesse']],
     ['at the start of sentences', ['Bonjor ! Bonjor ?', '« Bonjor. »'], []],
     ['in lower case', ['Un némar, deux némar.'], []],
   ])('names a joke introduces: %s', (_label, textes, noms) => {

@@ -497,13 +497,24 @@ const FIN_DE_PHRASE = /(?:^|[.!?…])[\s«»"“”([—–-]*$/u;
  * in capitals inside a sentence, at least twice in the joke. A slip of the pen is neither
  * capitalised mid-sentence nor repeated the same way, so the spelling check still sees it.
  */
+const TITRE = /^(Monsieur|Madame|Mademoiselle)$/u;
+
 export function introducedNames(textes: readonly string[]): Set<string> {
   const vus = new Map<string, number>();
   for (const t of textes) {
     const texte = t.normalize('NFC').replace(APOSTROPHES, "'");
+    let precedent = '';
     for (const { word, index } of tokenise(texte)) {
       const mot = sansElision(word).replace(/'$/, '');
-      if (!/^\p{Lu}/u.test(mot) || (mot === word && FIN_DE_PHRASE.test(texte.slice(0, index)))) continue;
+      const apresTitre = TITRE.test(precedent);
+      precedent = word;
+      if (!/^\p{Lu}/u.test(mot)) continue;
+      // "Monsieur et Madame Tillesse": a surname after a title is a name even when said once.
+      if (apresTitre) {
+        vus.set(mot, 2);
+        continue;
+      }
+      if (mot === word && FIN_DE_PHRASE.test(texte.slice(0, index))) continue;
       vus.set(mot, (vus.get(mot) ?? 0) + 1);
     }
   }
