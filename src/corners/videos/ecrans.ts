@@ -7,3 +7,9 @@ export const VideoYoutubeScreenLazy = lazyScreen(
 export const VideosGeneriqueScreenLazy = lazyScreen(
   async () => (await import('./VideosGeneriqueScreen')).VideosGeneriqueScreen,
 );
+export const ZuzudUruzScreenLazy = lazyScreen(
+  async () => (await import('./ZuzudUruzScreen')).ZuzudUruzScreen,
+);
+export const ZuzudUruzSecondScreenLazy = lazyScreen(
+  async () => (await import('./ZuzudUruzSecondScreen')).ZuzudUruzSecondScreen,
+);
