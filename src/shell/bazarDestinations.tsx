@@ -8,6 +8,9 @@ const BoiteARireLazy = lazyScreen(async () => (await import('../audio/BoiteARire
 const BlaguesVocalesScreenLazy = lazyScreen(
   async () => (await import('../audio/BlaguesVocalesScreen')).BlaguesVocalesScreen,
 );
+const RepartieScreenLazy = lazyScreen(
+  async () => (await import('../corners/repartie/RepartieScreen')).RepartieScreen,
+);
 const SalleDesTropheesScreenLazy = lazyScreen(
   async () => (await import('../progress/SalleDesTropheesScreen')).SalleDesTropheesScreen,
 );
@@ -29,7 +32,7 @@ export const ecransBazar: Record<DestinationBazar, (() => ReactNode) | null> = {
   charades: null,
   proverbes: null,
   complots: null,
-  repartie: null,
+  repartie: () => <RepartieScreenLazy />,
   bonus: null,
   loveSms: null,
   voyages: null,

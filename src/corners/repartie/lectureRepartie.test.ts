@@ -67,7 +67,14 @@ describe('book and game lines', () => {
   it.each([
     ['fields as written', ' Titre ; a.png ;https://x.fr', [[' Titre ', ' a.png ', 'https://x.fr']]],
     ['further fields ignored', 'T;a.png;https://x.fr;en trop', [['T', 'a.png', 'https://x.fr']]],
-    ['the final empty line ends it', 'A;a.png;u\nB;b.png;v\n', [['A', 'a.png', 'u'], ['B', 'b.png', 'v']]],
+    [
+      'the final empty line ends it',
+      'A;a.png;u\nB;b.png;v\n',
+      [
+        ['A', 'a.png', 'u'],
+        ['B', 'b.png', 'v'],
+      ],
+    ],
     ['a short line ends it, later lines too', 'A;a.png;u\nB;b.png\nC;c.png;w', [['A', 'a.png', 'u']]],
     ['an empty file gives nothing', '', []],
   ])('%s', (_cas, texte, attendu) => {

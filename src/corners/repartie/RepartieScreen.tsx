@@ -1,0 +1,120 @@
+import type { ReactNode } from 'react';
+import { imageUrl } from '../../kit/assets';
+import { showDialogAnimated } from '../../kit/dialogs';
+import { ListViewAnimated } from '../../kit/lists';
+import { popScreen, pushScreen } from '../../kit/navigation';
+import { showTopSnackbar } from '../../kit/notices';
+import { buildTitreDescription, MyClipRRect, myScaffold } from '../../kit/pages';
+import { TextShadow } from '../../kit/TextShadows';
+import { UtilsGeneric } from '../../kit/UtilsGeneric';
+import { ContenuEnAttente } from '../contenu/ContenuEnAttente';
+import { type EtatContenu, useFichierContenu } from '../contenu/useContenu';
+import { VideoYoutubeScreenLazy } from '../videos/ecrans';
+import type { Bonus } from './Bonus';
+import { CarteBonus } from './CarteBonus';
+import { ExercicesRepertieRegles } from './ExercicesRepertieRegles';
+import { LivreRepartie } from './LivreRepartie';
+import { lireExercices, lireLivres, lireVideosRepartie, RepartieUtils } from './lectureRepartie';
+import './repartie.css';
+
+function showDialogBonus(exercice: Bonus) {
+  showDialogAnimated({
+    title: exercice.titre,
+    img: exercice.image,
+    body: <p className="rx-dialog-texte rx-repartie-description">{exercice.description}</p>,
+    dismissable: true,
+    textOk: 'Voir les règles du jeu',
+    onClick: () => pushScreen(<ExercicesRepertieRegles exercice={exercice} />),
+  });
+}
+
+// A page the system cannot open is said so, rather than leaving the tap unanswered.
+function ouvrirPage(adresse: string) {
+  UtilsGeneric.launchUrlCustom(adresse).catch(() => showTopSnackbar("Impossible d'ouvrir cette page."));
+}
+
+function Etagere({
+  titre,
+  description,
+  contenu,
+  item,
+}: {
+  titre: string;
+  description: string;
+  contenu: EtatContenu<Bonus[]> & { recharger: () => void };
+  item: (bonus: Bonus) => ReactNode;
+}) {
+  return (
+    <section className="rx-repartie-section" aria-label={titre}>
+      {buildTitreDescription(titre, description)}
+      <div className="rx-repartie-etagere">
+        <ContenuEnAttente contenu={contenu}>
+          {(items) => <ListViewAnimated items={items.map(item)} scrollDir="horizontal" label={titre} />}
+        </ContenuEnAttente>
+      </div>
+    </section>
+  );
+}
+
+/** The repartee corner: the book of lessons, then the shelves of exercises, videos, books and games. */
+export function RepartieScreen() {
+  // Started together, in this order, each shelf filling in as its file arrives.
+  const exercices = useFichierContenu(RepartieUtils.fichierExercices, lireExercices);
+  const videos = useFichierContenu(RepartieUtils.fichierVideos, lireVideosRepartie);
+  const livres = useFichierContenu(RepartieUtils.fichierLivres, lireLivres);
+  const jeuxSociete = useFichierContenu(RepartieUtils.fichierJeuxSociete, lireLivres);
+  return myScaffold(
+    <div className="rx-repartie">
+      <div style={{ height: 10 }} />
+      <div className="rx-repartie-affiche">
+        <MyClipRRect radius={45}>
+          <img src={imageUrl('chandler2.png')} alt="" />
+        </MyClipRRect>
+      </div>
+      <div className="rx-repartie-conseils">
+        <div style={{ height: 10 }} />
+        <TextShadow text="Conseils" color={0xff000000} shadowColor={0xff9e9e9e} size={22} />
+        <div style={{ height: 10 }} />
+        <button
+          type="button"
+          className="rx-bouton-jaune"
+          aria-label="Lire les conseils"
+          onClick={() => pushScreen(<LivreRepartie />)}
+        >
+          <svg viewBox="0 0 24 24" width="28" height="28" aria-hidden="true">
+            <path fill="#757575" d="M4 11h12.2l-5.6-5.6L12 4l8 8-8 8-1.4-1.4 5.6-5.6H4z" />
+          </svg>
+        </button>
+      </div>
+      <Etagere
+        titre="Exercices"
+        description="Une série d'exercices à suivre pour développer sa répartie"
+        contenu={exercices}
+        item={(b) => <CarteBonus bonus={b} deuxLignes onTap={() => showDialogBonus(b)} />}
+      />
+      <Etagere
+        titre="Vidéos"
+        description="Une série de vidéos de la part de professionnels"
+        contenu={videos}
+        item={(b) => (
+          <CarteBonus bonus={b} video onTap={() => pushScreen(<VideoYoutubeScreenLazy idVideo={b.url} />)} />
+        )}
+      />
+      <Etagere
+        titre="Livres"
+        description="Des idées de livres pour avoir de la répartie"
+        contenu={livres}
+        item={(b) => <CarteBonus bonus={b} onTap={() => ouvrirPage(b.url)} />}
+      />
+      <Etagere
+        titre="Jeux de société"
+        description="Des jeux qui vont vous permettre de vous entraîner"
+        contenu={jeuxSociete}
+        item={(b) => <CarteBonus bonus={b} onTap={() => ouvrirPage(b.url)} />}
+      />
+      <div style={{ height: 50 }} />
+    </div>,
+    'Développer sa répartie',
+    popScreen,
+  );
+}
