@@ -15,7 +15,7 @@ async function openCorner(page: Page) {
 /** A finger swipe from right to left across the middle of the screen. */
 async function swipeLeft(page: Page) {
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, x: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 420 }] });
   await touch('touchStart', 340);
   for (let x = 320; x >= 60; x -= 20) await touch('touchMove', x);
