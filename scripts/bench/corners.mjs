@@ -11,6 +11,7 @@ export const CORNERS = [
   { tile: 'La boite à rire', unlock: 'La boite à rire', ready: 'button[aria-label^="Rire de "]' },
   { tile: 'Blagues', unlock: 'Blagues', ready: '.rx-bv-ligne' },
   { tile: 'Salle des Trophées', unlock: null, ready: '.rx-salle-bouton button' },
+  { tile: 'Avoir de la Répartie', unlock: 'Avoir de la Répartie', ready: '.rx-repartie .rx-bonus-carte' },
 ];
 
 const NAMES = { prenom1: { t: 'string', v: 'Paulo' }, prenom2: { t: 'string', v: 'Léane' } };
