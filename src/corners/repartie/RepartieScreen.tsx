@@ -8,7 +8,7 @@ import { buildTitreDescription, MyClipRRect, myScaffold } from '../../kit/pages'
 import { TextShadow } from '../../kit/TextShadows';
 import { UtilsGeneric } from '../../kit/UtilsGeneric';
 import { ContenuEnAttente } from '../contenu/ContenuEnAttente';
-import { type EtatContenu, useFichierContenu } from '../contenu/useContenu';
+import { useFichierContenu } from '../contenu/useContenu';
 import { VideoYoutubeScreenLazy } from '../videos/ecrans';
 import type { Bonus } from './Bonus';
 import { CarteBonus } from './CarteBonus';
@@ -33,17 +33,21 @@ function ouvrirPage(adresse: string) {
   UtilsGeneric.launchUrlCustom(adresse).catch(() => showTopSnackbar("Impossible d'ouvrir cette page."));
 }
 
+/** A heading and its shelf; the shelf loads its own file, so its arrival redraws only itself. */
 function Etagere({
   titre,
   description,
-  contenu,
+  fichier,
+  lire,
   item,
 }: {
   titre: string;
   description: string;
-  contenu: EtatContenu<Bonus[]> & { recharger: () => void };
+  fichier: string;
+  lire: (texte: string) => Bonus[];
   item: (bonus: Bonus) => ReactNode;
 }) {
+  const contenu = useFichierContenu(fichier, lire);
   return (
     <section className="rx-repartie-section" aria-label={titre}>
       {buildTitreDescription(titre, description)}
@@ -58,11 +62,6 @@ function Etagere({
 
 /** The repartee corner: the book of lessons, then the shelves of exercises, videos, books and games. */
 export function RepartieScreen() {
-  // Started together, in this order, each shelf filling in as its file arrives.
-  const exercices = useFichierContenu(RepartieUtils.fichierExercices, lireExercices);
-  const videos = useFichierContenu(RepartieUtils.fichierVideos, lireVideosRepartie);
-  const livres = useFichierContenu(RepartieUtils.fichierLivres, lireLivres);
-  const jeuxSociete = useFichierContenu(RepartieUtils.fichierJeuxSociete, lireLivres);
   return myScaffold(
     <div className="rx-repartie">
       <div style={{ height: 10 }} />
@@ -86,16 +85,19 @@ export function RepartieScreen() {
           </svg>
         </button>
       </div>
+      {/* The four loads start together, in this order, each shelf filling in as its file arrives. */}
       <Etagere
         titre="Exercices"
         description="Une série d'exercices à suivre pour développer sa répartie"
-        contenu={exercices}
+        fichier={RepartieUtils.fichierExercices}
+        lire={lireExercices}
         item={(b) => <CarteBonus bonus={b} deuxLignes onTap={() => showDialogBonus(b)} />}
       />
       <Etagere
         titre="Vidéos"
         description="Une série de vidéos de la part de professionnels"
-        contenu={videos}
+        fichier={RepartieUtils.fichierVideos}
+        lire={lireVideosRepartie}
         item={(b) => (
           <CarteBonus bonus={b} video onTap={() => pushScreen(<VideoYoutubeScreenLazy idVideo={b.url} />)} />
         )}
@@ -103,13 +105,15 @@ export function RepartieScreen() {
       <Etagere
         titre="Livres"
         description="Des idées de livres pour avoir de la répartie"
-        contenu={livres}
+        fichier={RepartieUtils.fichierLivres}
+        lire={lireLivres}
         item={(b) => <CarteBonus bonus={b} onTap={() => ouvrirPage(b.url)} />}
       />
       <Etagere
         titre="Jeux de société"
         description="Des jeux qui vont vous permettre de vous entraîner"
-        contenu={jeuxSociete}
+        fichier={RepartieUtils.fichierJeuxSociete}
+        lire={lireLivres}
         item={(b) => <CarteBonus bonus={b} onTap={() => ouvrirPage(b.url)} />}
       />
       <div style={{ height: 50 }} />
