@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { imageUrl } from '../../kit/assets';
 import { showDialogAnimated } from '../../kit/dialogs';
 import { ListViewAnimated } from '../../kit/lists';
@@ -33,6 +33,28 @@ function ouvrirPage(adresse: string) {
   UtilsGeneric.launchUrlCustom(adresse).catch(() => showTopSnackbar("Impossible d'ouvrir cette page."));
 }
 
+/**
+ * True once the element comes within a screen of the viewport. Shelves further down draw
+ * their items then, so that opening the corner only pays for what is on screen.
+ */
+function useProche(actif: boolean): [(el: HTMLElement | null) => void, boolean] {
+  const [proche, setProche] = useState(!actif);
+  const [el, setEl] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    if (proche || !el) return;
+    // Measured against the page's own scroller: the viewport would see it clipped.
+    const observateur = new IntersectionObserver(
+      (entrees) => {
+        if (entrees.some((e) => e.isIntersecting)) setProche(true);
+      },
+      { root: el.closest('.rx-page-body'), rootMargin: '100% 0px' },
+    );
+    observateur.observe(el);
+    return () => observateur.disconnect();
+  }, [proche, el]);
+  return [setEl, proche];
+}
+
 /** A heading and its shelf; the shelf loads its own file, so its arrival redraws only itself. */
 function Etagere({
   titre,
@@ -40,20 +62,26 @@ function Etagere({
   fichier,
   lire,
   item,
+  plusBas = false,
 }: {
   titre: string;
   description: string;
   fichier: string;
   lire: (texte: string) => Bonus[];
   item: (bonus: Bonus) => ReactNode;
+  /** Below the first screen: items are drawn once it comes near. */
+  plusBas?: boolean;
 }) {
   const contenu = useFichierContenu(fichier, lire);
+  const [ref, proche] = useProche(plusBas);
   return (
-    <section className="rx-repartie-section" aria-label={titre}>
+    <section ref={ref} className="rx-repartie-section" aria-label={titre}>
       {buildTitreDescription(titre, description)}
       <div className="rx-repartie-etagere">
         <ContenuEnAttente contenu={contenu}>
-          {(items) => <ListViewAnimated items={items.map(item)} scrollDir="horizontal" label={titre} />}
+          {(items) =>
+            proche ? <ListViewAnimated items={items.map(item)} scrollDir="horizontal" label={titre} /> : null
+          }
         </ContenuEnAttente>
       </div>
     </section>
@@ -103,6 +131,7 @@ export function RepartieScreen() {
         )}
       />
       <Etagere
+        plusBas
         titre="Livres"
         description="Des idées de livres pour avoir de la répartie"
         fichier={RepartieUtils.fichierLivres}
@@ -110,6 +139,7 @@ export function RepartieScreen() {
         item={(b) => <CarteBonus bonus={b} onTap={() => ouvrirPage(b.url)} />}
       />
       <Etagere
+        plusBas
         titre="Jeux de société"
         description="Des jeux qui vont vous permettre de vous entraîner"
         fichier={RepartieUtils.fichierJeuxSociete}
