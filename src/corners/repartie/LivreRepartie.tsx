@@ -3,6 +3,7 @@ import { imageUrl } from '../../kit/assets';
 import { popScreen } from '../../kit/navigation';
 import { BackArrow } from '../../kit/pages';
 import { TitleText } from '../../kit/TextShadows';
+import { BoutonJaune } from './BoutonJaune';
 import { numeroPage, PAGES_LIVRE, type PageLivre, pageSuivante } from './livreRepartie';
 import './repartie.css';
 
@@ -42,16 +43,6 @@ function TexteAjuste({ texte }: { texte: string }) {
   );
 }
 
-function BoutonSuivant({ onTap, label }: { onTap: () => void; label: string }) {
-  return (
-    <button type="button" className="rx-bouton-jaune" aria-label={label} onClick={onTap}>
-      <svg viewBox="0 0 24 24" width="28" height="28" aria-hidden="true">
-        <path fill="#757575" d="M4 11h12.2l-5.6-5.6L12 4l8 8-8 8-1.4-1.4 5.6-5.6H4z" />
-      </svg>
-    </button>
-  );
-}
-
 const Image = ({ src }: { src: string }) => <img className="rx-livre-image" src={imageUrl(src)} alt="" />;
 
 function ContenuPage({ page, suivante }: { page: PageLivre; suivante: () => void }) {
@@ -63,7 +54,7 @@ function ContenuPage({ page, suivante }: { page: PageLivre; suivante: () => void
             <TitleText text={page.titre} size={28} align="center" style={{ whiteSpace: 'normal' }} />
           </div>
           <img className="rx-livre-couverture-image" src={imageUrl(page.image)} alt="" />
-          <BoutonSuivant onTap={suivante} label="Page suivante" />
+          <BoutonJaune onTap={suivante} label="Page suivante" />
         </div>
       );
     case 'imageTexte':

@@ -11,6 +11,7 @@ import { ContenuEnAttente } from '../contenu/ContenuEnAttente';
 import { useFichierContenu } from '../contenu/useContenu';
 import { VideoYoutubeScreenLazy } from '../videos/ecrans';
 import type { Bonus } from './Bonus';
+import { BoutonJaune } from './BoutonJaune';
 import { CarteBonus } from './CarteBonus';
 import { ExercicesRepertieRegles } from './ExercicesRepertieRegles';
 import { LivreRepartie } from './LivreRepartie';
@@ -102,16 +103,7 @@ export function RepartieScreen() {
         <div style={{ height: 10 }} />
         <TextShadow text="Conseils" color={0xff000000} shadowColor={0xff9e9e9e} size={22} />
         <div style={{ height: 10 }} />
-        <button
-          type="button"
-          className="rx-bouton-jaune"
-          aria-label="Lire les conseils"
-          onClick={() => pushScreen(<LivreRepartie />)}
-        >
-          <svg viewBox="0 0 24 24" width="28" height="28" aria-hidden="true">
-            <path fill="#757575" d="M4 11h12.2l-5.6-5.6L12 4l8 8-8 8-1.4-1.4 5.6-5.6H4z" />
-          </svg>
-        </button>
+        <BoutonJaune onTap={() => pushScreen(<LivreRepartie />)} label="Lire les conseils" />
       </div>
       {/* The four loads start together, in this order, each shelf filling in as its file arrives. */}
       <Etagere

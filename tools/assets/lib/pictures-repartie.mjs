@@ -30,16 +30,23 @@ function confettis(graine, w, h) {
   return s;
 }
 
+/** A picture of the book, PAGE_W by PAGE_H: the drawing made by `corps`. */
+const illustration = (file, source, corps) => ({
+  file,
+  width: PAGE_W,
+  height: PAGE_H,
+  source,
+  svg: () => svgDoc(PAGE_W, PAGE_H, corps()),
+});
+
 /** One page illustration: a main emoji and a smaller companion on a soft gradient. */
 function page(numero, principal, compagnon) {
   const [clair, fonce] = TEINTES[numero % TEINTES.length];
   const nom = String(numero).padStart(2, '0');
-  return {
-    file: `repartie/livre/page-${nom}.jpg`,
-    width: PAGE_W,
-    height: PAGE_H,
-    source: `\`${principal}\` + \`${compagnon}\` on a background drawn by the script`,
-    svg: () => svgDoc(PAGE_W, PAGE_H, `
+  return illustration(
+    `repartie/livre/page-${nom}.jpg`,
+    `\`${principal}\` + \`${compagnon}\` on a background drawn by the script`,
+    () => `
       <defs><radialGradient id="f" cx="240" cy="140" r="320" gradientUnits="userSpaceOnUse">
         <stop offset="0" stop-color="${clair}"/><stop offset="1" stop-color="${fonce}"/>
       </radialGradient></defs>
@@ -47,17 +54,15 @@ function page(numero, principal, compagnon) {
       ${confettis(numero * 31, PAGE_W, PAGE_H)}
       <ellipse cx="240" cy="290" rx="150" ry="16" fill="#000" opacity="0.12"/>
       ${emoji(principal, { x: 220, y: 160, size: 210 })}
-      ${emoji(compagnon, { x: 370, y: 90, size: 110, rotate: 12 })}`),
-  };
+      ${emoji(compagnon, { x: 370, y: 90, size: 110, rotate: 12 })}`,
+  );
 }
 
 function couverture() {
-  return {
-    file: 'repartie/livre/couverture.jpg',
-    width: PAGE_W,
-    height: PAGE_H,
-    source: '`speech-balloon`, `zany-face`, `face-with-tears-of-joy`, `microphone` on a background drawn by the script',
-    svg: () => svgDoc(PAGE_W, PAGE_H, `
+  return illustration(
+    'repartie/livre/couverture.jpg',
+    '`speech-balloon`, `zany-face`, `face-with-tears-of-joy`, `microphone` on a background drawn by the script',
+    () => `
       <defs><linearGradient id="f" x1="0" y1="0" x2="1" y2="1">
         <stop offset="0" stop-color="#FFE082"/><stop offset="1" stop-color="#FF8A65"/>
       </linearGradient></defs>
@@ -66,59 +71,62 @@ function couverture() {
       ${emoji('speech-balloon', { x: 250, y: 120, size: 200 })}
       ${emoji('zany-face', { x: 130, y: 220, size: 130, rotate: -10 })}
       ${emoji('face-with-tears-of-joy', { x: 360, y: 230, size: 120, rotate: 10 })}
-      ${emoji('microphone', { x: 80, y: 80, size: 80, rotate: -25 })}`),
-  };
+      ${emoji('microphone', { x: 80, y: 80, size: 80, rotate: -25 })}`,
+  );
 }
 
+/** A square picture of the shelves: the drawing made by `corps`, which names its emoji in `source`. */
+const carre = (file, source, corps) => ({
+  file,
+  width: ICONE,
+  height: ICONE,
+  source,
+  svg: () => svgDoc(ICONE, ICONE, corps()),
+});
+
 function icone(file, nom, [clair, fonce]) {
-  return {
+  return carre(
     file,
-    width: ICONE,
-    height: ICONE,
-    source: `\`${nom}\` on a background drawn by the script`,
-    svg: () => svgDoc(ICONE, ICONE, `
+    `\`${nom}\` on a background drawn by the script`,
+    () => `
       <defs><radialGradient id="f" cx="128" cy="100" r="190" gradientUnits="userSpaceOnUse">
         <stop offset="0" stop-color="${clair}"/><stop offset="1" stop-color="${fonce}"/>
       </radialGradient></defs>
       <rect width="256" height="256" rx="40" fill="url(#f)"/>
       <circle cx="128" cy="128" r="96" fill="#FFFFFF" opacity="0.22"/>
-      ${emoji(nom, { x: 128, y: 132, size: 170 })}`),
-  };
+      ${emoji(nom, { x: 128, y: 132, size: 170 })}`,
+  );
 }
 
 /** A closed book seen from the front, its spine on the left, an emoji on the cover. */
 function livre(file, nom, couleur) {
-  return {
+  return carre(
     file,
-    width: ICONE,
-    height: ICONE,
-    source: `\`${nom}\` on a book drawn by the script`,
-    svg: () => svgDoc(ICONE, ICONE, `
+    `\`${nom}\` on a book drawn by the script`,
+    () => `
       <rect x="52" y="20" width="168" height="220" rx="10" fill="#000" opacity="0.18"/>
       <rect x="44" y="14" width="168" height="220" rx="10" fill="${couleur}"/>
       <rect x="44" y="14" width="22" height="220" rx="6" fill="#000" opacity="0.22"/>
       <rect x="80" y="34" width="116" height="10" rx="5" fill="#FFFFFF" opacity="0.7"/>
       <rect x="80" y="52" width="80" height="8" rx="4" fill="#FFFFFF" opacity="0.5"/>
       <rect x="206" y="24" width="10" height="200" fill="#FFF8E1"/>
-      ${emoji(nom, { x: 138, y: 150, size: 120 })}`),
-  };
+      ${emoji(nom, { x: 138, y: 150, size: 120 })}`,
+  );
 }
 
 /** A game box in perspective, lid on top, an emoji on the lid. */
 function jeu(file, nom, couleur) {
-  return {
+  return carre(
     file,
-    width: ICONE,
-    height: ICONE,
-    source: `\`${nom}\` on a game box drawn by the script`,
-    svg: () => svgDoc(ICONE, ICONE, `
+    `\`${nom}\` on a game box drawn by the script`,
+    () => `
       <path d="M28 96 L128 56 L228 96 L228 196 L128 236 L28 196 Z" fill="#000" opacity="0.15"/>
       <path d="M24 90 L128 50 L232 90 L128 130 Z" fill="${couleur}"/>
       <path d="M24 90 L128 130 L128 226 L24 186 Z" fill="${couleur}" opacity="0.8"/>
       <path d="M232 90 L128 130 L128 226 L232 186 Z" fill="${couleur}" opacity="0.6"/>
       <path d="M24 90 L128 130 L232 90" fill="none" stroke="#FFFFFF" stroke-width="4" opacity="0.6"/>
-      ${emoji(nom, { x: 128, y: 92, size: 96 })}`),
-  };
+      ${emoji(nom, { x: 128, y: 92, size: 96 })}`,
+  );
 }
 
 // Pages 2 to 24, in book order: what each one talks about.
