@@ -90,6 +90,15 @@ test.describe('repartee corner', () => {
     await expect(await popup).toHaveURL('https://laprocure.com/product/158509/le-bouquin-des-mots-d-esprit');
   });
 
+  test('a video opens the player, which says plainly that it cannot play offline', async ({ page }) => {
+    await openShell(page, BOUGHT);
+    await openCorner(page);
+    await shelf(page, 'Vidéos').getByRole('button', { name: "L'importance de l'histoire" }).tap();
+    await expect(page.getByText('Pas de connexion : la vidéo ne peut pas être lue.')).toBeVisible({
+      timeout: 15_000,
+    });
+  });
+
   test('a shelf whose file cannot be read says so and fills in on retry', async ({ page }) => {
     let available = false;
     await page.route('**/assets/files/Repartie/repartieJeuxSociete.txt', (route) =>
