@@ -16,6 +16,7 @@ export const CORNERS = [
   { tile: 'Mini-Catégories', unlock: null, ready: '.rx-mini-categorie' },
   { tile: 'Séries', unlock: null, ready: '.rx-series' },
   { tile: 'Philogelos', unlock: null, ready: '.rx-philogelos-bouton button' },
+  { tile: 'Avoir de la Répartie', unlock: 'Avoir de la Répartie', ready: '.rx-repartie .rx-bonus-carte' },
 ];
 
 const NAMES = { prenom1: { t: 'string', v: 'Paulo' }, prenom2: { t: 'string', v: 'Léane' } };

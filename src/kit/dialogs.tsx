@@ -13,6 +13,8 @@ export interface DialogOptions {
   dismissable?: boolean;
   onClick?: () => void;
   textOk?: string;
+  /** A picture in the disc on top, in place of the animation. */
+  img?: string;
 }
 
 interface OpenDialog extends DialogOptions {
@@ -215,6 +217,7 @@ function Dialog({ dialog, top }: { dialog: OpenDialog; top: boolean }) {
           title={dialog.title}
           text={dialog.textOk ?? 'Ok'}
           animation={dialog.animation}
+          img={dialog.img}
           body={body}
           onConfirm={() => {
             // The dialog is gone from the page before the follow-up runs.

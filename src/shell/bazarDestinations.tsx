@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { InventeLaTienneScreenLazy, RecordDuMondeScreenLazy } from '../community/ecrans';
+import { ZuzudUruzScreenLazy } from '../corners/videos/ecrans';
 import {
   BonusCategoriesScreenLazy,
   EntrePotesBonusScreenLazy,
@@ -14,6 +15,9 @@ const BoiteARireLazy = lazyScreen(async () => (await import('../audio/BoiteARire
 const BlaguesVocalesScreenLazy = lazyScreen(
   async () => (await import('../audio/BlaguesVocalesScreen')).BlaguesVocalesScreen,
 );
+const RepartieScreenLazy = lazyScreen(
+  async () => (await import('../corners/repartie/RepartieScreen')).RepartieScreen,
+);
 const SalleDesTropheesScreenLazy = lazyScreen(
   async () => (await import('../progress/SalleDesTropheesScreen')).SalleDesTropheesScreen,
 );
@@ -23,7 +27,7 @@ const SalleDesTropheesScreenLazy = lazyScreen(
  * but opens nothing (its lock still applies).
  */
 export const ecransBazar: Record<DestinationBazar, (() => ReactNode) | null> = {
-  zuzuduruz: null,
+  zuzuduruz: () => <ZuzudUruzScreenLazy />,
   entrePotes: () => <EntrePotesBonusScreenLazy />,
   zedivazare: null,
   boiteARire: () => <BoiteARireLazy />,
@@ -35,7 +39,7 @@ export const ecransBazar: Record<DestinationBazar, (() => ReactNode) | null> = {
   charades: null,
   proverbes: null,
   complots: null,
-  repartie: null,
+  repartie: () => <RepartieScreenLazy />,
   bonus: () => <BonusCategoriesScreenLazy />,
   loveSms: null,
   voyages: null,
@@ -59,4 +63,5 @@ export const ecransBazarAPrecharger = [
   MiniCategoriesLazy,
   SeriesTvScreenLazy,
   PhilogelosScreenLazy,
+  RepartieScreenLazy,
 ];

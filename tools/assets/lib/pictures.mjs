@@ -3,6 +3,8 @@
 import { emoji, svgDoc, seeded } from './raster.mjs';
 import { audioPictures } from './pictures-audio.mjs';
 import { collectionPictures } from './pictures-collections.mjs';
+import { repartiePictures } from './pictures-repartie.mjs';
+import { videoPictures } from './pictures-videos.mjs';
 
 const ICON = 192;
 
@@ -440,6 +442,8 @@ export const pictures = [
   ...chatonPersonnes,
   ...audioPictures,
   ...collectionPictures,
+  ...repartiePictures,
+  ...videoPictures,
 ];
 
 // The app's own icon, the one source of the launcher icons, splash screens and web app icons

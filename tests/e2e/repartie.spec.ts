@@ -1,0 +1,124 @@
+import { expect, type Page, test } from '@playwright/test';
+import { openShell } from './helpers';
+
+const BOUGHT = { 'applicationDebloquee_Avoir de la Répartie': { t: 'bool', v: true } } as const;
+
+async function openCorner(page: Page) {
+  await page.getByRole('navigation', { name: 'Onglets' }).getByRole('button', { name: 'Bazar' }).tap();
+  await page
+    .getByRole('list', { name: 'Applications' })
+    .getByRole('button', { name: 'Avoir de la Répartie', exact: true })
+    .tap();
+  await expect(page.getByText('Développer sa répartie', { exact: true })).toBeVisible();
+}
+
+/** A finger swipe from right to left across the middle of the screen. */
+async function swipeLeft(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 420 }] });
+  await touch('touchStart', 340);
+  for (let x = 320; x >= 60; x -= 20) await touch('touchMove', x);
+  await touch('touchEnd', 60);
+}
+
+const shelf = (page: Page, name: string) => page.getByRole('list', { name });
+
+test.describe('repartee corner', () => {
+  test('the book opens on its cover, turns to page 1 and ends on page 23', async ({ page }) => {
+    await openShell(page, BOUGHT);
+    await openCorner(page);
+    await page.getByRole('button', { name: 'Lire les conseils' }).tap();
+
+    const cover = page.getByRole('region', { name: 'Couverture' });
+    await expect(cover.getByText('Développer sa Répartie en 10 leçons')).toBeInViewport();
+    await expect(cover.locator('.rx-livre-numero')).toHaveCount(0);
+
+    await cover.getByRole('button', { name: 'Page suivante' }).tap();
+    const first = page.getByRole('region', { name: 'Page 1', exact: true });
+    await expect(first).toBeInViewport({ ratio: 0.95 });
+    await expect(first.getByText(/^La répartie, c'est l'art/)).toBeVisible();
+    await expect(first.locator('.rx-livre-numero')).toHaveText('1');
+
+    await swipeLeft(page);
+    const second = page.getByRole('region', { name: 'Page 2', exact: true });
+    await expect(second).toBeInViewport({ ratio: 0.95 });
+    await expect(second.getByText('1 - Soyez attentif à ce qui se passe autour de vous')).toBeVisible();
+
+    const last = page.getByRole('region', { name: 'Page 23' });
+    await last.scrollIntoViewIfNeeded();
+    await expect(last).toBeInViewport({ ratio: 0.95 });
+    await expect(last.locator('.rx-livre-numero')).toHaveText('23');
+
+    await page.getByRole('button', { name: 'Fermer le livre' }).tap();
+    await expect(page.getByRole('button', { name: 'Lire les conseils' })).toBeVisible();
+  });
+
+  test("an exercise's dialog leads to its rules, which end with an empty line", async ({ page }) => {
+    await openShell(page, BOUGHT);
+    await openCorner(page);
+    await shelf(page, 'Exercices').getByRole('button', { name: 'Le ping-pong des répliques' }).tap();
+
+    const dialog = page.getByRole('dialog', { name: 'Le ping-pong des répliques' });
+    await expect(dialog.getByText('Deux joueurs, un sujet')).toBeVisible();
+    await dialog.getByRole('button', { name: 'Voir les règles du jeu' }).tap();
+
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByText('Règles du jeu', { exact: true })).toBeVisible();
+    await expect(page.getByText('Mettez-vous face à face avec un ami.')).toBeVisible();
+    await expect(page.locator('.rx-regles-texte').last()).toHaveText('');
+  });
+
+  test('a book opens its page outside the app; asset pictures make items half as wide as videos', async ({
+    page,
+    context,
+  }) => {
+    await context.route('https://laprocure.com/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Librairie</title>' }),
+    );
+    await openShell(page, BOUGHT);
+    await openCorner(page);
+
+    const video = shelf(page, 'Vidéos').getByRole('button', { name: "C'est quoi improviser ?" });
+    const book = shelf(page, 'Livres').getByRole('button', { name: "Le Bouquin des mots d'esprit" });
+    await book.scrollIntoViewIfNeeded();
+    const [videoBox, bookBox] = [await video.boundingBox(), await book.boundingBox()];
+    expect(bookBox?.width).toBeCloseTo((videoBox?.width ?? 0) / 2, 0);
+
+    const popup = page.waitForEvent('popup');
+    await book.tap();
+    await expect(await popup).toHaveURL('https://laprocure.com/product/158509/le-bouquin-des-mots-d-esprit');
+  });
+
+  test('a video opens the player, which says plainly that it cannot play offline', async ({ page }) => {
+    await openShell(page, BOUGHT);
+    await openCorner(page);
+    await shelf(page, 'Vidéos').getByRole('button', { name: "L'importance de l'histoire" }).tap();
+    await expect(page.getByText('Pas de connexion : la vidéo ne peut pas être lue.')).toBeVisible({
+      timeout: 15_000,
+    });
+  });
+
+  test('a shelf whose file cannot be read says so and fills in on retry', async ({ page }) => {
+    let available = false;
+    await page.route('**/assets/files/Repartie/repartieJeuxSociete.txt', (route) =>
+      available
+        ? route.fulfill({
+            status: 200,
+            contentType: 'text/plain; charset=utf-8',
+            body: 'Jeu;x.png;https://a.fr\n',
+          })
+        : route.fulfill({ status: 404, body: 'absent' }),
+    );
+    await openShell(page, BOUGHT);
+    await openCorner(page);
+
+    const games = page.getByRole('region', { name: 'Jeux de société' });
+    await expect(games.getByRole('alert')).toContainText('Impossible de charger ce contenu');
+    await expect(shelf(page, 'Livres').getByRole('button')).toHaveCount(7);
+
+    available = true;
+    await games.getByRole('button', { name: 'Réessayer' }).tap();
+    await expect(shelf(page, 'Jeux de société').getByRole('button', { name: 'Jeu' })).toBeVisible();
+  });
+});
