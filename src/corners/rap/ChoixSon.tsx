@@ -10,7 +10,13 @@ const PLAY = (
 );
 
 /** The track chooser of the game's dialog; a tap on a row selects it, even the selected one. */
-export function ChoixSon({ initial = 0, commencer }: { initial?: number; commencer: (son: Son, index: number) => void }) {
+export function ChoixSon({
+  initial = 0,
+  commencer,
+}: {
+  initial?: number;
+  commencer: (son: Son, index: number) => void;
+}) {
   const [sons] = useState(RapUtils.getSons);
   const [choisi, setChoisi] = useState(initial);
   return (

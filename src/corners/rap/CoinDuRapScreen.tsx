@@ -55,11 +55,13 @@ export function CoinDuRapScreen() {
           action={() => pushScreen(<RapPhrasesImprononcables />)}
         />
         <JoliBouton label="Vidéos" action={ouvrirVideosRap} />
-        <JoliBouton label="Partager l'application" action={() => void share().shareText(config.links.store)} />
+        <JoliBouton
+          label="Partager l'application"
+          action={() => void share().shareText(config.links.store)}
+        />
       </nav>
     </div>,
     'Le Coin du Rap',
     popScreen,
   );
 }
-

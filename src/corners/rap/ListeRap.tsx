@@ -36,7 +36,9 @@ export function ListeRap<T>({
     <div className="rx-rap">
       <img className="rx-rap-fond" src={adresseFond()} alt="" />
       <ContenuEnAttente contenu={contenu}>
-        {(items) => <div className="rx-rap-liste">{listViewAnimated(items.map(carte), 'vertical', titre)}</div>}
+        {(items) => (
+          <div className="rx-rap-liste">{listViewAnimated(items.map(carte), 'vertical', titre)}</div>
+        )}
       </ContenuEnAttente>
     </div>,
     titre,

@@ -12,5 +12,12 @@ function carte(p: Punchline) {
 }
 
 export function PunchlinesRappeursScreen() {
-  return <ListeRap titre="Punchlines de Rappeurs" fichier={FICHIER_PUNCHLINES} lire={lirePunchlines} carte={carte} />;
+  return (
+    <ListeRap
+      titre="Punchlines de Rappeurs"
+      fichier={FICHIER_PUNCHLINES}
+      lire={lirePunchlines}
+      carte={carte}
+    />
+  );
 }

@@ -5,8 +5,11 @@ import { type EtatJeuRap, etatAuTemps, PREPARE_TOI, suivrePartieRap } from './je
 
 const RIMES = ['Rimes du jeu', 'baguette;chaussette', 'crayon;camion', 'soleil;bouteille', ''];
 
-const auTemps = (secondes: number, secondesAttente: number, extra: Partial<Parameters<typeof etatAuTemps>[1]> = {}) =>
-  etatAuTemps(secondes, { secondesAttente, dureeTotale: 60, rimes: RIMES, termine: false, ...extra });
+const auTemps = (
+  secondes: number,
+  secondesAttente: number,
+  extra: Partial<Parameters<typeof etatAuTemps>[1]> = {},
+) => etatAuTemps(secondes, { secondesAttente, dureeTotale: 60, rimes: RIMES, termine: false, ...extra });
 
 describe('the rap game clock', () => {
   it.each([
@@ -48,9 +51,12 @@ describe('the rap game clock', () => {
     [60, 60, false, 1, false],
     [61, 60, false, 1, true],
     [64, 64, true, 1, true],
-  ])('at %ss of a %ss track (ended: %s) the bar is at %d, over: %s', (s, duree, termine, progression, fini) => {
-    expect(auTemps(s, 10, { dureeTotale: duree, termine })).toMatchObject({ progression, fini });
-  });
+  ])(
+    'at %ss of a %ss track (ended: %s) the bar is at %d, over: %s',
+    (s, duree, termine, progression, fini) => {
+      expect(auTemps(s, 10, { dureeTotale: duree, termine })).toMatchObject({ progression, fini });
+    },
+  );
 });
 
 /** A player driven by the test: it says what a real one would, when the test says so. */

@@ -57,7 +57,13 @@ export function etatAuTemps(secondes: number, p: ParametresJeu): EtatJeuRap {
   const progression = Math.min(1, progressionBrute);
   const reste = p.secondesAttente - ecoule;
   if (reste > 0) {
-    return { ligne1: PREPARE_TOI, ligne2: ecoule === 0 ? '' : String(reste), numeroRime: 0, progression, fini };
+    return {
+      ligne1: PREPARE_TOI,
+      ligne2: ecoule === 0 ? '' : String(reste),
+      numeroRime: 0,
+      progression,
+      fini,
+    };
   }
   // Multiples of five from the end of the wait up to now.
   const numeroRime =
@@ -123,4 +129,3 @@ export function suivrePartieRap(
     finPositions();
   };
 }
-
