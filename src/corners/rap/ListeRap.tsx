@@ -6,6 +6,7 @@ import { myScaffold } from '../../kit/pages';
 import { ContenuEnAttente } from '../contenu/ContenuEnAttente';
 import { useFichierContenu } from '../contenu/useContenu';
 import { adresseFond } from './fond';
+import './rap.css';
 
 /** A card of the corner's lists: its text, then the copy and share row acting on `texte`. */
 export function CarteRap({ texte, children }: { texte: string; children?: ReactNode }) {

@@ -1,4 +1,4 @@
-import { audioUrl } from '../../audio/sonsUtils';
+import { config } from '../../config';
 import { champs, couperLignes, deplierParagraphes, lignesNonVides } from '../contenu/lignes';
 
 /** A backing track of the rap game. */
@@ -26,15 +26,18 @@ export class Punchline {
   }
 }
 
+// Beside the recorded jokes and the laughs, below the configured sound base.
+const beat = (fichier: string) => `${config.audioBase}rap/${fichier}`;
+
 export const RapUtils = {
   /** The five tracks, in the chooser's order; the beats are ours (tools/sounds/make-beats.mjs). */
   getSons(): Son[] {
     return [
-      new Son('Gangsta Rap', audioUrl('rap/rapgangsta.mp3'), 10, 90),
-      new Son('Luxury Life', audioUrl('rap/rapluxurylife.mp3'), 5, 96),
-      new Son('Chill Rap', audioUrl('rap/rapchill.mp3'), 10, 80),
-      new Son('Hip hop Party', audioUrl('rap/rapparty.mp3'), 5, 102),
-      new Son('Rap Sicko', audioUrl('rap/rapsicko.mp3'), 10, 70),
+      new Son('Gangsta Rap', beat('rapgangsta.mp3'), 10, 90),
+      new Son('Luxury Life', beat('rapluxurylife.mp3'), 5, 96),
+      new Son('Chill Rap', beat('rapchill.mp3'), 10, 80),
+      new Son('Hip hop Party', beat('rapparty.mp3'), 5, 102),
+      new Son('Rap Sicko', beat('rapsicko.mp3'), 10, 70),
     ];
   },
 };
