@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openShell, topNotice } from './helpers';
+import { openShell, sounding, topNotice, watchMedia } from './helpers';
 
 const BOUGHT = { 'applicationDebloquee_Le Coin du Rap': { t: 'bool', v: true } } as const;
 
@@ -14,26 +14,6 @@ async function openCorner(page: Page) {
 
 const menu = (page: Page, label: string) =>
   page.getByRole('navigation', { name: 'Le Coin du Rap' }).getByRole('button', { name: label, exact: true });
-
-/** The page's media elements, so that a test can move the music along. */
-async function watchMedia(page: Page) {
-  await page.addInitScript(() => {
-    const seen: HTMLMediaElement[] = [];
-    Object.assign(window, { __medias: seen });
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      if (!seen.includes(this)) seen.push(this);
-      return play.call(this);
-    };
-  });
-}
-
-const jouant = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { __medias: HTMLMediaElement[] }).__medias
-      .filter((m) => !m.paused && !m.ended)
-      .map((m) => new URL(m.src).pathname.split('/').pop()),
-  );
 
 test.describe('the rap corner', () => {
   test('opens from its bazaar tile, its code fetched only then', async ({ page }) => {
@@ -78,7 +58,7 @@ test.describe('the rap corner', () => {
     await expect(dialog).toBeHidden();
     await expect(page.getByText('Rappe sur ces rimes')).toBeVisible();
     await expect(page.getByText('Prépare-toi à rapper')).toBeVisible();
-    await expect.poll(() => jouant(page)).toEqual(['rapluxurylife.mp3']);
+    await expect.poll(() => sounding(page)).toEqual(['rapluxurylife.mp3']);
     await expect(page.getByText('4', { exact: true })).toBeVisible();
     await expect(page.getByText('1', { exact: true })).toBeVisible({ timeout: 6000 });
     // The first line heads the file and is never shown: the first pair is the second line.
@@ -99,7 +79,7 @@ test.describe('the rap corner', () => {
     await page.getByRole('button', { name: 'Terminer' }).tap();
     await expect(dialog).toBeVisible();
     await expect(son('Luxury Life')).toBeChecked();
-    await expect.poll(() => jouant(page)).toEqual([]);
+    await expect.poll(() => sounding(page)).toEqual([]);
   });
 
   test('leaving the game stops the music', async ({ page }) => {
@@ -108,10 +88,10 @@ test.describe('the rap corner', () => {
     await openCorner(page);
     await menu(page, 'Jouer').tap();
     await page.getByRole('dialog', { name: 'Jeu du Rap' }).getByRole('button', { name: 'Commencer' }).tap();
-    await expect.poll(() => jouant(page)).toEqual(['rapgangsta.mp3']);
+    await expect.poll(() => sounding(page)).toEqual(['rapgangsta.mp3']);
     await page.goBack();
     await expect(menu(page, 'Jouer')).toBeVisible();
-    await expect.poll(() => jouant(page)).toEqual([]);
+    await expect.poll(() => sounding(page)).toEqual([]);
   });
 
   test('punchlines and tongue-twisters: a card each, paragraph breaks kept, copy tells it', async ({
