@@ -1,6 +1,6 @@
 import { type CSSProperties, useEffect, useState } from 'react';
 import { buttonVert } from '../../kit/buttons';
-import { TextShadowGoogleFontsCustom3, TitleText } from '../../kit/TextShadows';
+import { TextShadowGoogleFontsCustom3 } from '../../kit/TextShadows';
 import { useLecteurAudio } from '../../platform/audio';
 import { GoogleFonts } from '../../theme/fonts/GoogleFonts';
 import { ContenuEnAttente } from '../contenu/ContenuEnAttente';
@@ -41,7 +41,17 @@ function EnJeu({ etat, son, joue }: { etat: EtatJeuRap; son: Son; joue: boolean 
         <span style={{ width: `${etat.progression * 100}%` }} />
       </div>
       <div style={{ height: '25cqw' }} />
-      <TitleText text="Rappe sur ces rimes" color={0xff000000} size={26} />
+      {/* A full white halo: the concert behind is dark. */}
+      <TextShadowGoogleFontsCustom3
+        text="Rappe sur ces rimes"
+        color={0xff000000}
+        shadowColor={0xffffffff}
+        weight="bold"
+        size={26}
+        align="left"
+        maxLines={1}
+        font={GoogleFonts.roboto}
+      />
       <div style={{ height: '25cqw' }} />
       <img
         className={`rx-rap-rappeur ${joue ? 'rx-rap-en-rythme' : ''}`}
