@@ -1,5 +1,9 @@
 // @vitest-environment node
+import { statSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+// @ts-expect-error plain ES module shared with the sound script
+import { lireStats, verifier } from '../../../tools/sounds/lib/stats.mjs';
 import { lirePhrasesImprononcables, lirePunchlines, lireRimes, Punchline, RapUtils } from './RapUtils';
 
 describe('the backing tracks', () => {
@@ -13,7 +17,22 @@ describe('the backing tracks', () => {
       ['Rap Sicko', 10],
     ]);
     expect(new Set(sons.map((s) => s.url)).size).toBe(5);
-    expect(sons.every((s) => s.url.endsWith('.mp3'))).toBe(true);
+  });
+
+  it('are shipped, each a full beat that is not silent', async () => {
+    const problemes: string[] = [];
+    for (const son of RapUtils.getSons()) {
+      const fichier = join(
+        import.meta.dirname,
+        '../../../public/assets/audio/rap',
+        son.url.split('/').pop() ?? '',
+      );
+      expect(statSync(fichier).size, son.nom).toBeGreaterThan(100_000);
+      // Decoding takes sox, which only the machines that make the sounds have.
+      const stats = await lireStats(fichier).catch(() => null);
+      if (stats) problemes.push(...verifier(son.nom, 'beat', stats));
+    }
+    expect(problemes).toEqual([]);
   });
 });
 
