@@ -34,3 +34,21 @@ describe('lazyScreen', () => {
     expect(screen.getByRole('button', { name: 'Autre 0' })).toBeTruthy();
   });
 });
+
+describe('lazyScreen when the code cannot be fetched', () => {
+  it('says so in French instead of breaking the app, and a retry fetches it again', async () => {
+    const load = vi
+      .fn<() => Promise<typeof Compteur>>()
+      .mockRejectedValueOnce(new Error('Failed to fetch dynamically imported module'))
+      .mockResolvedValueOnce(Compteur);
+    const Ecran = lazyScreen(load);
+    render(<Ecran label="Essai" />);
+    expect(await screen.findByRole('alert')).toHaveProperty(
+      'textContent',
+      expect.stringContaining("Impossible d'ouvrir cet écran"),
+    );
+    await act(async () => screen.getByRole('button', { name: 'Réessayer' }).click());
+    expect(await screen.findByRole('button', { name: 'Essai 0' })).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

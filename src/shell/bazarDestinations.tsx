@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { InventeLaTienneScreenLazy, RecordDuMondeScreenLazy } from '../community/ecrans';
+import { CoinDuRapScreenLazy } from '../corners/rap/ecrans';
 import { ZuzudUruzScreenLazy } from '../corners/videos/ecrans';
 import {
   BonusCategoriesScreenLazy,
@@ -33,7 +34,7 @@ export const ecransBazar: Record<DestinationBazar, (() => ReactNode) | null> = {
   boiteARire: () => <BoiteARireLazy />,
   blaguesVocales: () => <BlaguesVocalesScreenLazy />,
   publicitesMarrantes: null,
-  coinDuRap: null,
+  coinDuRap: () => <CoinDuRapScreenLazy />,
   salleDesTrophees: () => <SalleDesTropheesScreenLazy />,
   inventeTaBlague: () => <InventeLaTienneScreenLazy />,
   charades: null,

@@ -245,6 +245,25 @@ const SCREENS: ReadonlyArray<{ screen: string; open: (page: Page) => Promise<voi
       await expect(page.getByRole('article', { name: 'Blague 1' })).toBeVisible();
     },
   },
+  ...(
+    [
+      { screen: 'the rap corner', button: null },
+      { screen: 'the rap track chooser', button: 'Jouer' },
+      { screen: 'the punchline list', button: 'Punchlines de Rappeurs' },
+    ] as const
+  ).map(({ screen, button }) => ({
+    screen,
+    open: async (page: Page) => {
+      await openShell(page, { 'applicationDebloquee_Le Coin du Rap': { t: 'bool', v: true } });
+      await onglet(page, 'Bazar').tap();
+      await page.getByRole('button', { name: 'Le Coin du Rap', exact: true }).tap();
+      const menu = page.getByRole('navigation', { name: 'Le Coin du Rap' });
+      await expect(menu.getByRole('button', { name: 'Jouer' })).toBeVisible();
+      if (button) await menu.getByRole('button', { name: button }).tap();
+      if (button === 'Jouer') await expect(page.getByRole('checkbox', { name: 'Rap Sicko' })).toBeVisible();
+      if (button === 'Punchlines de Rappeurs') await expect(page.getByRole('listitem').first()).toBeVisible();
+    },
+  })),
 ];
 
 test.describe('accessibility audit', () => {

@@ -123,3 +123,24 @@ export async function watchTopNotices(page: Page): Promise<() => Promise<string[
   });
   return () => page.evaluate(() => (window as unknown as { __topNotices: string[] }).__topNotices);
 }
+
+/** Keeps every media element the page makes, so a test can ask which ones are sounding. */
+export async function watchMedia(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: HTMLMediaElement[] = [];
+    Object.assign(window, { __medias: seen });
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      if (!seen.includes(this)) seen.push(this);
+      return play.call(this);
+    };
+  });
+}
+
+/** The file names of the media elements playing now. */
+export const sounding = (page: Page): Promise<string[]> =>
+  page.evaluate(() =>
+    (window as unknown as { __medias: HTMLMediaElement[] }).__medias
+      .filter((m) => !m.paused && !m.ended)
+      .map((m) => decodeURIComponent(new URL(m.src).pathname.split('/').pop() ?? '')),
+  );

@@ -1,31 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectStored, openShell, serveJokes, topNotice } from './helpers';
+import { expectStored, openShell, serveJokes, sounding, topNotice, watchMedia } from './helpers';
 
 // Every sound here starts from a tap, a user gesture: the browser's autoplay policy allows it.
 const BOUGHT = {
   applicationDebloquee_Blagues: { t: 'bool', v: true },
   'applicationDebloquee_La boite à rire': { t: 'bool', v: true },
 } as const;
-
-/** Keeps every media element the page makes, so a test can ask which ones are sounding. */
-async function watchMedia(page: Page) {
-  await page.addInitScript(() => {
-    const seen: HTMLMediaElement[] = [];
-    Object.assign(window, { __medias: seen });
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      if (!seen.includes(this)) seen.push(this);
-      return play.call(this);
-    };
-  });
-}
-
-const sounding = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { __medias: HTMLMediaElement[] }).__medias
-      .filter((m) => !m.paused && !m.ended)
-      .map((m) => decodeURIComponent(new URL(m.src).pathname.split('/').pop() ?? '')),
-  );
 
 async function openCorner(page: Page, tile: string) {
   await page.getByRole('navigation', { name: 'Onglets' }).getByRole('button', { name: 'Bazar' }).tap();

@@ -103,7 +103,8 @@ async function enParallele(taches, n = os.cpus().length) {
 }
 
 async function main() {
-  fs.rmSync(sortie, { recursive: true, force: true });
+  // Only this script's folders: the beats of the rap corner live beside them (make-beats.mjs).
+  for (const dossier of ['blagues', 'rires']) fs.rmSync(path.join(sortie, dossier), { recursive: true, force: true });
   const taches = [];
   const blagues = [];
   for (const artiste of artistes) {

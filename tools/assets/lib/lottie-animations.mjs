@@ -3,6 +3,7 @@
 import {
   animation, cubic, ellipse, fill, group, keys, layer, path, phasedRamp, rect, stroke, trim,
 } from './lottie-build.mjs';
+import { mic } from './lottie-rap.mjs';
 
 const C = 256;
 
@@ -317,5 +318,6 @@ export const animations = {
   'fail.json': fail,
   'recording3.json': recording3,
   'trophee.json': trophee,
+  'mic.json': mic,
 };
 

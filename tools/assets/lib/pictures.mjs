@@ -4,6 +4,7 @@ import { emoji, svgDoc, seeded } from './raster.mjs';
 import { audioPictures } from './pictures-audio.mjs';
 import { collectionPictures } from './pictures-collections.mjs';
 import { repartiePictures } from './pictures-repartie.mjs';
+import { rapPictures } from './pictures-rap.mjs';
 import { videoPictures } from './pictures-videos.mjs';
 
 const ICON = 192;
@@ -443,6 +444,7 @@ export const pictures = [
   ...audioPictures,
   ...collectionPictures,
   ...repartiePictures,
+  ...rapPictures,
   ...videoPictures,
 ];
 

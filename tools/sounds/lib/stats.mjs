@@ -7,6 +7,8 @@ const run = promisify(execFile);
 export const LIMITES = {
   blague: { min: 20, max: 60 },
   rire: { min: 1, max: 4 },
+  // The rap corner's backing tracks: a minute of rhymes, plus the countdown.
+  beat: { min: 55, max: 80 },
   // A sound whose loudest sample stays this low, or whose average level is this low, is silent.
   creteMin: -6,
   rmsMin: -35,
