@@ -11,6 +11,7 @@ export const CORNERS = [
   { tile: 'La boite à rire', unlock: 'La boite à rire', ready: 'button[aria-label^="Rire de "]' },
   { tile: 'Blagues', unlock: 'Blagues', ready: '.rx-bv-ligne' },
   { tile: 'Salle des Trophées', unlock: null, ready: '.rx-salle-bouton button' },
+  { tile: 'Zuzuduruz', unlock: 'Zuzuduruz', ready: '.rx-zuz-affiche img' },
 ];
 
 const NAMES = { prenom1: { t: 'string', v: 'Paulo' }, prenom2: { t: 'string', v: 'Léane' } };
