@@ -18,6 +18,7 @@ export const CORNERS = [
   { tile: 'Philogelos', unlock: null, ready: '.rx-philogelos-bouton button' },
   { tile: 'Avoir de la Répartie', unlock: 'Avoir de la Répartie', ready: '.rx-repartie .rx-bonus-carte' },
   { tile: 'Le Coin du Rap', unlock: 'Le Coin du Rap', ready: '.rx-rap-menu .rx-joli-bouton' },
+  { tile: 'Zuzuduruz', unlock: 'Zuzuduruz', ready: '.rx-zuz-affiche img' },
 ];
 
 const NAMES = { prenom1: { t: 'string', v: 'Paulo' }, prenom2: { t: 'string', v: 'Léane' } };
