@@ -7,6 +7,9 @@ const BoiteARireLazy = lazyScreen(async () => (await import('../audio/BoiteARire
 const BlaguesVocalesScreenLazy = lazyScreen(
   async () => (await import('../audio/BlaguesVocalesScreen')).BlaguesVocalesScreen,
 );
+const ComplotsScreenLazy = lazyScreen(
+  async () => (await import('../corners/complots/ComplotsScreen')).ComplotsScreen,
+);
 const SalleDesTropheesScreenLazy = lazyScreen(
   async () => (await import('../progress/SalleDesTropheesScreen')).SalleDesTropheesScreen,
 );
@@ -27,7 +30,7 @@ export const ecransBazar: Record<DestinationBazar, (() => ReactNode) | null> = {
   inventeTaBlague: () => <InventeLaTienneScreenLazy />,
   charades: null,
   proverbes: null,
-  complots: null,
+  complots: () => <ComplotsScreenLazy />,
   repartie: null,
   bonus: null,
   loveSms: null,

@@ -123,3 +123,12 @@ export async function watchTopNotices(page: Page): Promise<() => Promise<string[
   });
   return () => page.evaluate(() => (window as unknown as { __topNotices: string[] }).__topNotices);
 }
+
+/** Taps a corner's tile in the bazaar (the shell must be open). */
+export async function ouvrirCoin(page: Page, tuile: string): Promise<void> {
+  await page.getByRole('navigation', { name: 'Onglets' }).getByRole('button', { name: 'Bazar' }).tap();
+  await page
+    .getByRole('list', { name: 'Applications' })
+    .getByRole('button', { name: tuile, exact: true })
+    .tap();
+}

@@ -5,6 +5,7 @@ import { createRequire } from 'node:module';
 import { Resvg } from '@resvg/resvg-js';
 import jpeg from 'jpeg-js';
 import sharp from 'sharp';
+import { fontFiles } from './fonts.mjs';
 
 const require = createRequire(import.meta.url);
 const iconSet = JSON.parse(fs.readFileSync(require.resolve('@iconify-json/fluent-emoji/icons.json'), 'utf8'));
@@ -68,8 +69,13 @@ export function svgDoc(width, height, content) {
   return `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${content}</svg>`;
 }
 
+// Only the fonts shipped with the app, never the machine's: same words, same pixels everywhere.
+let fonts = null;
+
 function renderSvg(svg) {
-  const resvg = new Resvg(svg, { font: { loadSystemFonts: false }, shapeRendering: 2, imageRendering: 0 });
+  fonts ??= svg.includes('<text') ? fontFiles() : null;
+  const font = fonts ? { loadSystemFonts: false, fontFiles: fonts, defaultFontFamily: 'Roboto' } : { loadSystemFonts: false };
+  const resvg = new Resvg(svg, { font, shapeRendering: 2, imageRendering: 0 });
   return resvg.render();
 }
 
