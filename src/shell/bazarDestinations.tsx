@@ -10,6 +10,9 @@ const BlaguesVocalesScreenLazy = lazyScreen(
 const ComplotsScreenLazy = lazyScreen(
   async () => (await import('../corners/complots/ComplotsScreen')).ComplotsScreen,
 );
+const PoissonDavrilScreenLazy = lazyScreen(
+  async () => (await import('../corners/poissonsDavril/PoissonDavrilScreen')).PoissonDavrilScreen,
+);
 const SalleDesTropheesScreenLazy = lazyScreen(
   async () => (await import('../progress/SalleDesTropheesScreen')).SalleDesTropheesScreen,
 );
@@ -36,7 +39,7 @@ export const ecransBazar: Record<DestinationBazar, (() => ReactNode) | null> = {
   loveSms: null,
   voyages: null,
   betisiers: null,
-  poissonsDavril: null,
+  poissonsDavril: () => <PoissonDavrilScreenLazy />,
   miniCategories: null,
   ziriv: null,
   questions36: null,

@@ -3,6 +3,7 @@
 import { emoji, svgDoc, seeded } from './raster.mjs';
 import { audioPictures } from './pictures-audio.mjs';
 import { complotsPictures } from './pictures-complots.mjs';
+import { poissonsFond, poissonsPictures } from './pictures-poissons.mjs';
 
 const ICON = 192;
 
@@ -447,6 +448,8 @@ export const pictures = [
   ...chatonPersonnes,
   ...audioPictures,
   ...complotsPictures,
+  ...poissonsPictures,
+  poissonsFond,
 ];
 
 // The app's own icon, the one source of the launcher icons, splash screens and web app icons
