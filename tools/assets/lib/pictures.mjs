@@ -4,6 +4,7 @@ import { emoji, svgDoc, seeded } from './raster.mjs';
 import { audioPictures } from './pictures-audio.mjs';
 import { complotsPictures } from './pictures-complots.mjs';
 import { poissonsFond, poissonsPictures } from './pictures-poissons.mjs';
+import { videoPictures } from './pictures-videos.mjs';
 
 const ICON = 192;
 
@@ -450,6 +451,7 @@ export const pictures = [
   ...complotsPictures,
   ...poissonsPictures,
   poissonsFond,
+  ...videoPictures,
 ];
 
 // The app's own icon, the one source of the launcher icons, splash screens and web app icons
