@@ -14,6 +14,9 @@ const ComplotsScreenLazy = lazyScreen(
 const PoissonDavrilScreenLazy = lazyScreen(
   async () => (await import('../corners/poissonsDavril/PoissonDavrilScreen')).PoissonDavrilScreen,
 );
+const IdeesVoyagesAndVideosScreenLazy = lazyScreen(
+  async () => (await import('../corners/voyages/IdeesVoyagesAndVideosScreen')).IdeesVoyagesAndVideosScreen,
+);
 const SalleDesTropheesScreenLazy = lazyScreen(
   async () => (await import('../progress/SalleDesTropheesScreen')).SalleDesTropheesScreen,
 );
@@ -38,7 +41,7 @@ export const ecransBazar: Record<DestinationBazar, (() => ReactNode) | null> = {
   repartie: null,
   bonus: null,
   loveSms: null,
-  voyages: null,
+  voyages: () => <IdeesVoyagesAndVideosScreenLazy />,
   betisiers: null,
   poissonsDavril: () => <PoissonDavrilScreenLazy />,
   miniCategories: null,

@@ -4,6 +4,7 @@ import { emoji, svgDoc, seeded } from './raster.mjs';
 import { audioPictures } from './pictures-audio.mjs';
 import { complotsPictures } from './pictures-complots.mjs';
 import { poissonsFond, poissonsPictures } from './pictures-poissons.mjs';
+import { voyagesPictures } from './pictures-voyages.mjs';
 import { videoPictures } from './pictures-videos.mjs';
 
 const ICON = 192;
@@ -451,6 +452,7 @@ export const pictures = [
   ...complotsPictures,
   ...poissonsPictures,
   poissonsFond,
+  ...voyagesPictures,
   ...videoPictures,
 ];
 
