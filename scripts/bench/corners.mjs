@@ -11,6 +11,9 @@ export const CORNERS = [
   { tile: 'La boite à rire', unlock: 'La boite à rire', ready: 'button[aria-label^="Rire de "]' },
   { tile: 'Blagues', unlock: 'Blagues', ready: '.rx-bv-ligne' },
   { tile: 'Salle des Trophées', unlock: null, ready: '.rx-salle-bouton button' },
+  { tile: 'Complots', unlock: 'Complots', ready: '.rx-complots-intro .rx-animated-text' },
+  { tile: "Poissons d'Avril", unlock: null, ready: '.rx-poisson img' },
+  { tile: 'Voyages', unlock: 'Voyages', ready: '.rx-voyages-carte img' },
 ];
 
 const NAMES = { prenom1: { t: 'string', v: 'Paulo' }, prenom2: { t: 'string', v: 'Léane' } };

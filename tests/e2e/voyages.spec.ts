@@ -27,11 +27,13 @@ test.describe('the travel corner', () => {
   });
 
   test('lists the videos, each with a picture even offline, and opens the player', async ({ page }) => {
+    // YouTube is out of reach: its thumbnails fail at once, as they do offline.
+    await page.route('https://i.ytimg.com/**', (route) => route.abort('internetdisconnected'));
     await page.getByRole('tab', { name: 'Vidéos' }).tap();
     await expect(page.getByRole('tab', { name: 'Vidéos' })).toHaveAttribute('aria-selected', 'true');
     const premiere = page.getByRole('list', { name: 'Vidéos de voyages' }).getByRole('button').first();
     await expect(premiere).toHaveAccessibleName('Regarder : Athènes, la visite complète');
-    // YouTube is out of reach here: the bundled picture stands in for the thumbnail.
+    // The bundled picture stands in for the thumbnail.
     await expect
       .poll(() =>
         premiere.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth),

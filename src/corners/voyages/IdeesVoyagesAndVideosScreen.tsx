@@ -5,7 +5,10 @@ import { IdeesVoyagesScreen } from './IdeesVoyagesScreen';
 import { VoyagesVideosScreen } from './VoyagesVideosScreen';
 import './voyages.css';
 
-const ONGLETS = ['Conseils', 'Vidéos'] as const;
+const ONGLETS = [
+  { nom: 'Conseils', Page: IdeesVoyagesScreen },
+  { nom: 'Vidéos', Page: VoyagesVideosScreen },
+] as const;
 
 /** The travel corner: ideas and videos side by side, reached by their tabs or by a swipe. */
 export function IdeesVoyagesAndVideosScreen() {
@@ -20,7 +23,7 @@ export function IdeesVoyagesAndVideosScreen() {
     <div className="rx-page">
       {simpleAppBar('Idées de voyages', popScreen)}
       <div className="rx-voyages-onglets" role="tablist" aria-label="Idées de voyages">
-        {ONGLETS.map((nom, i) => (
+        {ONGLETS.map(({ nom }, i) => (
           <button
             key={nom}
             type="button"
@@ -43,22 +46,17 @@ export function IdeesVoyagesAndVideosScreen() {
           if (i !== onglet) setOnglet(i);
         }}
       >
-        <section
-          id="rx-voyages-page-0"
-          role="tabpanel"
-          aria-labelledby="rx-voyages-onglet-0"
-          inert={onglet !== 0}
-        >
-          <IdeesVoyagesScreen />
-        </section>
-        <section
-          id="rx-voyages-page-1"
-          role="tabpanel"
-          aria-labelledby="rx-voyages-onglet-1"
-          inert={onglet !== 1}
-        >
-          <VoyagesVideosScreen />
-        </section>
+        {ONGLETS.map(({ nom, Page }, i) => (
+          <section
+            key={nom}
+            id={`rx-voyages-page-${i}`}
+            role="tabpanel"
+            aria-labelledby={`rx-voyages-onglet-${i}`}
+            inert={onglet !== i}
+          >
+            <Page />
+          </section>
+        ))}
       </div>
     </div>
   );
