@@ -28,7 +28,7 @@ export function ComplotsImagesScreen() {
               <img src={image} alt="" />
             </button>
           )),
-          { crossAxisSpacing: 4, mainAxisSpacing: 4, maxCrossAxisExtentCustom: '25cqw' },
+          { crossAxisSpacing: 4, mainAxisSpacing: 4, maxCrossAxisExtentCustom: 'calc(25cqw - 3px)' },
         )}
       </main>
     </div>
