@@ -65,6 +65,8 @@ export interface AppConfig {
     websiteLabel: string;
     store: string;
     contactEmail: string;
+    /** The board game's page, opened from the conspiracy corner. */
+    jeuComplots: string;
   };
 }
 
@@ -169,6 +171,7 @@ function loadConfig(): AppConfig {
         'https://play.google.com/store/apps/details?id=fr.rigolix.app',
       ),
       contactEmail: text(import.meta.env.VITE_CONTACT_EMAIL, 'contact@rigolix.fr'),
+      jeuComplots: text(import.meta.env.VITE_LINK_JEU_COMPLOTS, 'https://rigolix.fr/zaderizo-zivavez'),
     },
   };
 }

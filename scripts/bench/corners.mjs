@@ -19,6 +19,9 @@ export const CORNERS = [
   { tile: 'Avoir de la Répartie', unlock: 'Avoir de la Répartie', ready: '.rx-repartie .rx-bonus-carte' },
   { tile: 'Le Coin du Rap', unlock: 'Le Coin du Rap', ready: '.rx-rap-menu .rx-joli-bouton' },
   { tile: 'Zuzuduruz', unlock: 'Zuzuduruz', ready: '.rx-zuz-affiche img' },
+  { tile: 'Complots', unlock: 'Complots', ready: '.rx-complots-intro .rx-animated-text' },
+  { tile: "Poissons d'Avril", unlock: null, ready: '.rx-poisson img' },
+  { tile: 'Voyages', unlock: 'Voyages', ready: '.rx-voyages-carte img' },
 ];
 
 const NAMES = { prenom1: { t: 'string', v: 'Paulo' }, prenom2: { t: 'string', v: 'Léane' } };

@@ -19,6 +19,15 @@ const BlaguesVocalesScreenLazy = lazyScreen(
 const RepartieScreenLazy = lazyScreen(
   async () => (await import('../corners/repartie/RepartieScreen')).RepartieScreen,
 );
+const ComplotsScreenLazy = lazyScreen(
+  async () => (await import('../corners/complots/ComplotsScreen')).ComplotsScreen,
+);
+const PoissonDavrilScreenLazy = lazyScreen(
+  async () => (await import('../corners/poissonsDavril/PoissonDavrilScreen')).PoissonDavrilScreen,
+);
+const IdeesVoyagesAndVideosScreenLazy = lazyScreen(
+  async () => (await import('../corners/voyages/IdeesVoyagesAndVideosScreen')).IdeesVoyagesAndVideosScreen,
+);
 const SalleDesTropheesScreenLazy = lazyScreen(
   async () => (await import('../progress/SalleDesTropheesScreen')).SalleDesTropheesScreen,
 );
@@ -39,13 +48,13 @@ export const ecransBazar: Record<DestinationBazar, (() => ReactNode) | null> = {
   inventeTaBlague: () => <InventeLaTienneScreenLazy />,
   charades: null,
   proverbes: null,
-  complots: null,
+  complots: () => <ComplotsScreenLazy />,
   repartie: () => <RepartieScreenLazy />,
   bonus: () => <BonusCategoriesScreenLazy />,
   loveSms: null,
-  voyages: null,
+  voyages: () => <IdeesVoyagesAndVideosScreenLazy />,
   betisiers: null,
-  poissonsDavril: null,
+  poissonsDavril: () => <PoissonDavrilScreenLazy />,
   miniCategories: () => <MiniCategoriesLazy />,
   ziriv: null,
   questions36: null,
@@ -65,4 +74,7 @@ export const ecransBazarAPrecharger = [
   SeriesTvScreenLazy,
   PhilogelosScreenLazy,
   RepartieScreenLazy,
+  ComplotsScreenLazy,
+  PoissonDavrilScreenLazy,
+  IdeesVoyagesAndVideosScreenLazy,
 ];

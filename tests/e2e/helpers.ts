@@ -144,3 +144,12 @@ export const sounding = (page: Page): Promise<string[]> =>
       .filter((m) => !m.paused && !m.ended)
       .map((m) => decodeURIComponent(new URL(m.src).pathname.split('/').pop() ?? '')),
   );
+
+/** Taps a corner's tile in the bazaar (the shell must be open). */
+export async function ouvrirCoin(page: Page, tuile: string): Promise<void> {
+  await page.getByRole('navigation', { name: 'Onglets' }).getByRole('button', { name: 'Bazar' }).tap();
+  await page
+    .getByRole('list', { name: 'Applications' })
+    .getByRole('button', { name: tuile, exact: true })
+    .tap();
+}

@@ -5,6 +5,9 @@ import { audioPictures } from './pictures-audio.mjs';
 import { collectionPictures } from './pictures-collections.mjs';
 import { repartiePictures } from './pictures-repartie.mjs';
 import { rapPictures } from './pictures-rap.mjs';
+import { complotsPictures } from './pictures-complots.mjs';
+import { poissonsFond, poissonsPictures } from './pictures-poissons.mjs';
+import { voyagesPictures } from './pictures-voyages.mjs';
 import { videoPictures } from './pictures-videos.mjs';
 
 const ICON = 192;
@@ -445,6 +448,10 @@ export const pictures = [
   ...collectionPictures,
   ...repartiePictures,
   ...rapPictures,
+  ...complotsPictures,
+  ...poissonsPictures,
+  poissonsFond,
+  ...voyagesPictures,
   ...videoPictures,
 ];
 

@@ -5,6 +5,7 @@ import { createRequire } from 'node:module';
 import { Resvg } from '@resvg/resvg-js';
 import jpeg from 'jpeg-js';
 import sharp from 'sharp';
+import { fontFiles } from './fonts.mjs';
 
 const require = createRequire(import.meta.url);
 const iconSet = JSON.parse(fs.readFileSync(require.resolve('@iconify-json/fluent-emoji/icons.json'), 'utf8'));
@@ -70,7 +71,8 @@ export function svgDoc(width, height, content) {
 
 /** The one font the pictures' texts may use (Anton, SIL Open Font License), so that renders do not depend on the machine. */
 export const DISPLAY_FONT = 'Anton';
-const FONT_FILES = [require.resolve('@expo-google-fonts/anton/400Regular/Anton_400Regular.ttf')];
+// Roboto and Dancing Script, unpacked from the app's own packages, serve the words of the bazaar corners' pictures.
+const FONT_FILES = [require.resolve('@expo-google-fonts/anton/400Regular/Anton_400Regular.ttf'), ...fontFiles()];
 const FONT_OPTIONS = { loadSystemFonts: false, fontFiles: FONT_FILES, defaultFontFamily: DISPLAY_FONT };
 
 function renderSvg(svg) {

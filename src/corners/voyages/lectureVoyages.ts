@@ -1,0 +1,49 @@
+import { champs, couperLignes, lireBlocsCles } from '../contenu/lignes';
+import { Video } from '../videos/Video';
+
+export const FICHIER_IDEES = 'ideesVoyagesFr.txt';
+export const FICHIER_VIDEOS = 'videosVoyages.txt';
+
+/** One travel idea: its title, its text (each line followed by a line break) and its picture. */
+export class IdeeVoyage {
+  constructor(
+    readonly titre: string,
+    readonly texte: string,
+    readonly image: string,
+  ) {
+    Object.freeze(this);
+  }
+}
+
+/** A travel video, the same record as the other video lists. */
+export type VideoWithThumbnail = Video;
+
+/**
+ * Key blocks with "image =" and "titre =", each closed by "finC"; every other line, empty
+ * ones included, is the text. Each block starts empty: an idea never borrows the previous
+ * one's picture. Lines after the last "finC" make no idea.
+ */
+export function stringToIdeesVoyages(texte: string): IdeeVoyage[] {
+  return lireBlocsCles(texte, ['image', 'titre'] as const, { garderValeurs: false }).map(
+    (bloc) => new IdeeVoyage(bloc.valeurs.titre, bloc.texteLibre, bloc.valeurs.image),
+  );
+}
+
+/**
+ * Lines "idVideo;titre;image", identifier first, fields kept as written. A line with fewer
+ * than three fields (an empty last line among them) cannot be shown and is skipped.
+ */
+export function lireVideosVoyages(texte: string): VideoWithThumbnail[] {
+  const videos: VideoWithThumbnail[] = [];
+  for (const ligne of couperLignes(texte)) {
+    const [idVideo, titre, image] = champs(ligne, 3, { rogner: false });
+    if (idVideo === undefined || titre === undefined || image === undefined) continue;
+    videos.push(new Video(titre, image, idVideo));
+  }
+  return videos;
+}
+
+/** The idea screen doubles every line break of the text. */
+export function texteAffiche(idee: IdeeVoyage): string {
+  return idee.texte.replaceAll('\n', '\n\n');
+}
