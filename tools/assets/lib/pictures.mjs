@@ -1,5 +1,6 @@
 // Every picture written under public/assets/images/, as SVG built here.
 // Each entry: { file, width, height, source, svg() }. `source` feeds the README table.
+import { jeuxPictures } from './pictures-jeux.mjs';
 import { emoji, svgDoc, seeded } from './raster.mjs';
 import { audioPictures } from './pictures-audio.mjs';
 
@@ -445,6 +446,7 @@ export const pictures = [
   ...chatonLieux,
   ...chatonPersonnes,
   ...audioPictures,
+  ...jeuxPictures,
 ];
 
 // The app's own icon, the one source of the launcher icons, splash screens and web app icons
