@@ -65,6 +65,8 @@ export interface AppConfig {
     websiteLabel: string;
     store: string;
     contactEmail: string;
+    /** Page of the party board game the quiz corner recommends. */
+    jeuSocieteZiriv: string;
   };
 }
 
@@ -169,6 +171,10 @@ function loadConfig(): AppConfig {
         'https://play.google.com/store/apps/details?id=fr.rigolix.app',
       ),
       contactEmail: text(import.meta.env.VITE_CONTACT_EMAIL, 'contact@rigolix.fr'),
+      jeuSocieteZiriv: text(
+        import.meta.env.VITE_LINK_JEU_SOCIETE_ZIRIV,
+        'https://www.lemagloisirs.fr/burger-quiz',
+      ),
     },
   };
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { InventeLaTienneScreenLazy, RecordDuMondeScreenLazy } from '../community/ecrans';
+import { ZirivScreenLazy } from '../corners/quiz/ecrans';
 import { lazyScreen } from '../kit/lazyScreen';
 import type { DestinationBazar } from '../progress/Application';
 
@@ -35,7 +36,7 @@ export const ecransBazar: Record<DestinationBazar, (() => ReactNode) | null> = {
   betisiers: null,
   poissonsDavril: null,
   miniCategories: null,
-  ziriv: null,
+  ziriv: () => <ZirivScreenLazy />,
   questions36: null,
   philogelos: null,
   series: null,

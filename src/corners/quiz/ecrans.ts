@@ -1,0 +1,3 @@
+import { lazyScreen } from '../../kit/lazyScreen';
+
+export const ZirivScreenLazy = lazyScreen(async () => (await import('./ZirivScreen')).ZirivScreen);
