@@ -3,6 +3,7 @@
 import { jeuxPictures } from './pictures-jeux.mjs';
 import { emoji, svgDoc, seeded } from './raster.mjs';
 import { audioPictures } from './pictures-audio.mjs';
+import { videoPictures } from './pictures-videos.mjs';
 
 const ICON = 192;
 
@@ -447,6 +448,7 @@ export const pictures = [
   ...chatonPersonnes,
   ...audioPictures,
   ...jeuxPictures,
+  ...videoPictures,
 ];
 
 // The app's own icon, the one source of the launcher icons, splash screens and web app icons
