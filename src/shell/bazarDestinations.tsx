@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { InventeLaTienneScreenLazy, RecordDuMondeScreenLazy } from '../community/ecrans';
+import { ZedivazareScreenLazy } from '../corners/canulars/ecrans';
 import { ZirivScreenLazy } from '../corners/quiz/ecrans';
 import { ZuzudUruzScreenLazy } from '../corners/videos/ecrans';
 import { lazyScreen } from '../kit/lazyScreen';
@@ -20,7 +21,7 @@ const SalleDesTropheesScreenLazy = lazyScreen(
 export const ecransBazar: Record<DestinationBazar, (() => ReactNode) | null> = {
   zuzuduruz: () => <ZuzudUruzScreenLazy />,
   entrePotes: null,
-  zedivazare: null,
+  zedivazare: () => <ZedivazareScreenLazy />,
   boiteARire: () => <BoiteARireLazy />,
   blaguesVocales: () => <BlaguesVocalesScreenLazy />,
   publicitesMarrantes: null,
