@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 
 /** What a screen shows while its code arrives. */
 export function EcranChargement() {
@@ -6,6 +6,17 @@ export function EcranChargement() {
     <div className="rx-chargement-ecran" role="status">
       <span className="rx-roue" aria-hidden="true" />
       Chargement…
+    </div>
+  );
+}
+
+function EcranEchec({ reessayer }: { reessayer: () => void }) {
+  return (
+    <div className="rx-chargement-ecran" role="alert">
+      <p>Impossible d'ouvrir cet écran. Vérifie ta connexion et réessaie.</p>
+      <button type="button" className="rx-chargement-reessayer" onClick={reessayer}>
+        Réessayer
+      </button>
     </div>
   );
 }
@@ -18,8 +29,10 @@ export interface LazyScreen<P> {
 
 /**
  * A screen whose code is fetched the first time it opens, keeping it out of the start-up
- * bundle. Once the code is there the screen is drawn directly: no loading step, which
- * React would otherwise hold on screen for a while.
+ * bundle. The wait is plain state rather than a suspended render: React holds a suspended
+ * screen's loading view for a while after the code has arrived, which made every first
+ * opening of a corner take a third of a second longer. A code fetch that fails says so and
+ * offers to try again, instead of taking the whole app down with it.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let charge: ComponentType<P> | null = null;
@@ -37,18 +50,28 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     );
     return enCours;
   };
-  const Lazy = lazy(async () => ({ default: await charger() }));
-  // biome-ignore lint/correctness/noComponentHookFactories: called once per screen, at module level
   const Ecran = function LazyScreen(props: P) {
-    // Each opening keeps the path it started on: switching from the lazy wrapper to the loaded
-    // component would mount the screen a second time and lose its state.
-    const [Charge] = useState(() => charge);
+    // The same component from the first draw on: the screen mounts once, when its code is here.
+    const [etat, setEtat] = useState<{ Charge: ComponentType<P> | null; echec: boolean }>(() => {
+      // The fetch starts with the first draw, not after the loading view is on screen.
+      if (!charge) charger().catch(() => {});
+      return { Charge: charge, echec: false };
+    });
+    useEffect(() => {
+      if (etat.Charge || etat.echec) return;
+      let actif = true;
+      charger().then(
+        (Charge) => actif && setEtat({ Charge, echec: false }),
+        () => actif && setEtat({ Charge: null, echec: true }),
+      );
+      return () => {
+        actif = false;
+      };
+    }, [etat]);
+    const { Charge } = etat;
     if (Charge) return <Charge {...props} />;
-    return (
-      <Suspense fallback={<EcranChargement />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    if (etat.echec) return <EcranEchec reessayer={() => setEtat({ Charge: null, echec: false })} />;
+    return <EcranChargement />;
   };
   return Object.assign(Ecran, { precharger: () => charger().then(() => undefined) });
 }
