@@ -1,10 +1,9 @@
 // Content check of the phone-prank corner: the written scenarios and the two video lists,
 // read with the app's own video reader.
 import { readFileSync } from 'node:fs';
-import fr from 'dictionary-fr';
-import nspell from 'nspell';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { parseAllowList, tokenise, wordChecker } from '../../jokes/content/contentRules';
+import { tokenise } from '../../jokes/content/contentRules';
+import { chargerMotsConnus } from '../contenu/motsConnus';
 import { lireVideos } from '../videos/Video';
 import { scenarios } from './ScenarioCanular';
 
@@ -29,9 +28,7 @@ const TITRES = [
 let connu: (mot: string) => boolean = () => false;
 
 beforeAll(() => {
-  const vue = (u: Uint8Array) => Buffer.from(u.buffer, u.byteOffset, u.byteLength);
-  const allow = parseAllowList(readFileSync(new URL('./allowlist.txt', import.meta.url), 'utf8'));
-  connu = wordChecker(nspell({ aff: vue(fr.aff), dic: vue(fr.dic) }), allow);
+  connu = chargerMotsConnus(new URL('./allowlist.txt', import.meta.url));
 }, 120_000);
 
 describe('prank scenarios', () => {

@@ -15,6 +15,21 @@ const FOND_JEU = 'ziriv/fond_jeu.jpg';
 export const TEXTE_DEBUT =
   "Je vais vous écrire une série de 10 questions.\n\n Posez-les à haute voix à la personne de votre choix.\n\nLa personne n'a pas le droit de répondre avant la fin des 10 quesions.\n\nA la fin, elle doit donner les 10 réponses dans l'ordre.\n\nQuand vous êtes prêts, appuyez sur le bouton.";
 
+/** A question as the game shows it: centred, bold Roboto in black with a light shadow. */
+function TexteQuestion({ question, size }: { question: string; size: number }) {
+  return (
+    <TextShadowGoogleFontsCustom3
+      text={question}
+      color={0xff000000}
+      shadowColor={0x42000000}
+      weight={700}
+      size={size}
+      align="center"
+      font={GoogleFonts.roboto}
+    />
+  );
+}
+
 function buildContainerDebut(partie: PartieBurger) {
   return (
     <div className="rx-burger-debut">
@@ -33,15 +48,7 @@ function buildEcranPoserQuestions(partie: PartieBurger, etat: EtatBurger) {
   return (
     <div className="rx-burger-questions">
       <div className="rx-burger-question" aria-live="polite">
-        <TextShadowGoogleFontsCustom3
-          text={question}
-          color={0xff000000}
-          shadowColor={0x42000000}
-          weight={700}
-          size={30}
-          align="center"
-          font={GoogleFonts.roboto}
-        />
+        <TexteQuestion question={question} size={30} />
       </div>
       <div className="rx-burger-bas">
         <div
@@ -70,15 +77,7 @@ function buildEcranReponses(partie: PartieBurger) {
     const { question, reponse } = lireQuestion(ligne);
     return (
       <div key={ligne} className="rx-burger-reponse">
-        <TextShadowGoogleFontsCustom3
-          text={question}
-          color={0xff000000}
-          shadowColor={0x42000000}
-          weight={700}
-          size={20}
-          align="center"
-          font={GoogleFonts.roboto}
-        />
+        <TexteQuestion question={question} size={20} />
         <p className="rx-burger-reponse-texte">{reponse}</p>
       </div>
     );

@@ -1,9 +1,7 @@
 // Content check of the quiz questions, read with the game's own line reader.
-import { readFileSync } from 'node:fs';
-import fr from 'dictionary-fr';
-import nspell from 'nspell';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { parseAllowList, tokenise, wordChecker } from '../../jokes/content/contentRules';
+import { tokenise } from '../../jokes/content/contentRules';
+import { chargerMotsConnus } from '../contenu/motsConnus';
 import { lireQuestion, ZirivUtils } from './ZirivUtils';
 
 const jeux = ZirivUtils.getJeuxBurgerAmour();
@@ -14,9 +12,7 @@ const lignes = jeux.flatMap((jeu, n) =>
 let connu: (mot: string) => boolean = () => false;
 
 beforeAll(() => {
-  const vue = (u: Uint8Array) => Buffer.from(u.buffer, u.byteOffset, u.byteLength);
-  const allow = parseAllowList(readFileSync(new URL('./allowlist.txt', import.meta.url), 'utf8'));
-  connu = wordChecker(nspell({ aff: vue(fr.aff), dic: vue(fr.dic) }), allow);
+  connu = chargerMotsConnus(new URL('./allowlist.txt', import.meta.url));
 }, 120_000);
 
 describe('quiz questions', () => {
