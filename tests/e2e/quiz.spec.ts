@@ -80,4 +80,25 @@ test.describe('the quiz corner', () => {
     const premiere = page.getByRole('list', { name: 'Réponses' }).getByRole('listitem').first();
     await expect(premiere).toHaveText('Quel jour sommes-nous aujourd’hui ?');
   });
+
+  test('"Jeu de société" opens the board game page; "Autres Jeux à venir" stays on the menu', async ({
+    page,
+    context,
+  }) => {
+    await context.route('https://www.lemagloisirs.fr/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Burger quiz</title>' }),
+    );
+    await openShell(page, BOUGHT);
+    await page.getByRole('navigation', { name: 'Onglets' }).getByRole('button', { name: 'Bazar' }).tap();
+    await page
+      .getByRole('list', { name: 'Applications' })
+      .getByRole('button', { name: 'Ziriv', exact: true })
+      .tap();
+    await page.getByRole('button', { name: 'Autres Jeux à venir' }).tap();
+    await expect(page.getByRole('button', { name: "Burger de l'Amour" })).toBeVisible();
+
+    const popup = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'Jeu de société' }).tap();
+    await expect(await popup).toHaveURL('https://www.lemagloisirs.fr/burger-quiz');
+  });
 });
