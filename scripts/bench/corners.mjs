@@ -13,6 +13,7 @@ export const CORNERS = [
   { tile: 'Salle des Trophées', unlock: null, ready: '.rx-salle-bouton button' },
   { tile: 'Ziriv', unlock: 'Ziriv', ready: '.rx-ziriv-menu .rx-joli-bouton' },
   { tile: 'Zedivazare', unlock: 'Zedivazare', ready: '.rx-zedivazare-menu .rx-joli-bouton' },
+  { tile: 'Zuzuduruz', unlock: 'Zuzuduruz', ready: '.rx-zuz-affiche img' },
 ];
 
 const NAMES = { prenom1: { t: 'string', v: 'Paulo' }, prenom2: { t: 'string', v: 'Léane' } };

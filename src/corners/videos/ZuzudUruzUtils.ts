@@ -40,15 +40,16 @@ export const CATALOGUE: readonly (readonly [string, boolean, readonly (readonly 
     'Humoristes',
     false,
     [
-      ['Gad Elmaleh', 'gadElmaleh.txt'],
-      ['Jamel Debbouze', 'jamelDebbouze.txt'],
-      ['Florence Foresti', 'florenceForesti.txt'],
-      ['Kev Adams', 'kevAdams.txt'],
-      ['Fary', 'fary.txt'],
       ['Haroun', 'haroun.txt'],
-      ['Paul Mirabel', 'paulMirabel.txt'],
+      ['Fary', 'fary.txt'],
       ['Blanche Gardin', 'blancheGardin.txt'],
-      ['Alex Vizorek', 'alexVizorekRadio.txt'],
+      ['Paul Mirabel', 'paulMirabel.txt'],
+      ['Roman Frayssinet', 'romanFrayssinet.txt'],
+      ['Jason Brokerss', 'jasonBrokerss.txt'],
+      ['Sugar Sammy', 'sugarSammy.txt'],
+      ['Pierre Croce', 'pierreCroce.txt'],
+      // His chronicles on the radio.
+      ['Guillermo Guiz', 'guillermoGuizRadio.txt'],
     ],
   ],
   [
