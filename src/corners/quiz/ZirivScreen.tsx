@@ -5,7 +5,7 @@ import { popScreen, pushScreen } from '../../kit/navigation';
 import { showTopSnackbar } from '../../kit/notices';
 import { simpleAppBar } from '../../kit/pages';
 import { UtilsGeneric } from '../../kit/UtilsGeneric';
-import { BurgerDeLamourScreen } from './BurgerDeLamourScreen';
+import { BurgerDeLamourScreenLazy } from './ecrans';
 import './quiz.css';
 
 export const FOND_MENU = 'ziriv/fond_menu.jpg';
@@ -24,7 +24,7 @@ export function ZirivScreen() {
         <img className="rx-ziriv-fond" src={imageUrl(remoteImage(FOND_MENU))} alt="" />
         <div className="rx-ziriv-menu">
           <div className="rx-ziriv-espace" />
-          <JoliBouton label="Burger de l'Amour" action={() => pushScreen(<BurgerDeLamourScreen />)} />
+          <JoliBouton label="Burger de l'Amour" action={() => pushScreen(<BurgerDeLamourScreenLazy />)} />
           {/* Kept as a promise of more games: it opens nothing yet. */}
           <JoliBouton label="Autres Jeux à venir" action={() => {}} />
           <JoliBouton label="Jeu de société" action={ouvrirJeuDeSociete} />
