@@ -67,6 +67,8 @@ export interface AppConfig {
     contactEmail: string;
     /** The board game's page, opened from the conspiracy corner. */
     jeuComplots: string;
+    /** Page of the party board game the quiz corner recommends. */
+    jeuSocieteZiriv: string;
   };
 }
 
@@ -172,6 +174,10 @@ function loadConfig(): AppConfig {
       ),
       contactEmail: text(import.meta.env.VITE_CONTACT_EMAIL, 'contact@rigolix.fr'),
       jeuComplots: text(import.meta.env.VITE_LINK_JEU_COMPLOTS, 'https://rigolix.fr/zaderizo-zivavez'),
+      jeuSocieteZiriv: text(
+        import.meta.env.VITE_LINK_JEU_SOCIETE_ZIRIV,
+        'https://www.lemagloisirs.fr/burger-quiz',
+      ),
     },
   };
 }

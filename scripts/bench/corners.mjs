@@ -18,6 +18,8 @@ export const CORNERS = [
   { tile: 'Philogelos', unlock: null, ready: '.rx-philogelos-bouton button' },
   { tile: 'Avoir de la Répartie', unlock: 'Avoir de la Répartie', ready: '.rx-repartie .rx-bonus-carte' },
   { tile: 'Le Coin du Rap', unlock: 'Le Coin du Rap', ready: '.rx-rap-menu .rx-joli-bouton' },
+  { tile: 'Ziriv', unlock: 'Ziriv', ready: '.rx-ziriv-menu .rx-joli-bouton' },
+  { tile: 'Zedivazare', unlock: 'Zedivazare', ready: '.rx-zedivazare-menu .rx-joli-bouton' },
   { tile: 'Zuzuduruz', unlock: 'Zuzuduruz', ready: '.rx-zuz-affiche img' },
   { tile: 'Complots', unlock: 'Complots', ready: '.rx-complots-intro .rx-animated-text' },
   { tile: "Poissons d'Avril", unlock: null, ready: '.rx-poisson img' },

@@ -33,6 +33,20 @@ describe('lazyScreen', () => {
     render(<Ecran label="Autre" />);
     expect(screen.getByRole('button', { name: 'Autre 0' })).toBeTruthy();
   });
+
+  it('says so when its code cannot be fetched, and tries again on request', async () => {
+    let essais = 0;
+    const Ecran = lazyScreen(async () => {
+      essais += 1;
+      if (essais === 1) throw new Error('hors ligne');
+      return Compteur;
+    });
+    render(<Ecran label="Revenu" />);
+    expect(await screen.findByRole('alert')).toBeTruthy();
+    await act(async () => screen.getByRole('button', { name: 'Réessayer' }).click());
+    expect(await screen.findByRole('button', { name: 'Revenu 0' })).toBeTruthy();
+    expect(essais).toBe(2);
+  });
 });
 
 describe('lazyScreen when the code cannot be fetched', () => {

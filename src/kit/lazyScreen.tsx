@@ -10,12 +10,11 @@ export function EcranChargement() {
   );
 }
 
-/** What a screen shows when its code could not be fetched (offline, an app update meanwhile). */
 function EcranEchec({ reessayer }: { reessayer: () => void }) {
   return (
     <div className="rx-chargement-ecran" role="alert">
-      Impossible d'ouvrir cet écran. Vérifie ta connexion et réessaie.
-      <button type="button" className="rx-lien" onClick={reessayer}>
+      <p>Impossible d'ouvrir cet écran. Vérifie ta connexion et réessaie.</p>
+      <button type="button" className="rx-chargement-reessayer" onClick={reessayer}>
         Réessayer
       </button>
     </div>
@@ -30,9 +29,10 @@ export interface LazyScreen<P> {
 
 /**
  * A screen whose code is fetched the first time it opens, keeping it out of the start-up
- * bundle. Once the code is there the screen is drawn directly: no loading step. The first
- * opening shows the loading view only as long as the fetch takes; React's Suspense would hold
- * it on screen a while longer (its fallback throttle), which costs a few hundred ms on a phone.
+ * bundle. The wait is plain state rather than a suspended render: React holds a suspended
+ * screen's loading view for a while after the code has arrived, which made every first
+ * opening of a corner take a third of a second longer. A code fetch that fails says so and
+ * offers to try again, instead of taking the whole app down with it.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let charge: ComponentType<P> | null = null;
@@ -52,38 +52,26 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   };
   // biome-ignore lint/correctness/noComponentHookFactories: called once per screen, at module level
   const Ecran = function LazyScreen(props: P) {
-    // The loaded component is kept in state: the screen mounts once, and keeps its state when
-    // the parent draws again.
-    const [Charge, setCharge] = useState<ComponentType<P> | null>(() => charge);
-    const [echec, setEchec] = useState(false);
-    const [essai, setEssai] = useState(0);
-    // biome-ignore lint/correctness/useExhaustiveDependencies: `essai` only asks for a new attempt
+    // The same component from the first draw on: the screen mounts once, when its code is here.
+    const [etat, setEtat] = useState<{ Charge: ComponentType<P> | null; echec: boolean }>(() => {
+      // The fetch starts with the first draw, not after the loading view is on screen.
+      if (!charge) charger().catch(() => {});
+      return { Charge: charge, echec: false };
+    });
     useEffect(() => {
-      if (Charge) return;
+      if (etat.Charge || etat.echec) return;
       let actif = true;
       charger().then(
-        (composant) => {
-          if (actif) setCharge(() => composant);
-        },
-        () => {
-          if (actif) setEchec(true);
-        },
+        (Charge) => actif && setEtat({ Charge, echec: false }),
+        () => actif && setEtat({ Charge: null, echec: true }),
       );
       return () => {
         actif = false;
       };
-    }, [Charge, essai]);
+    }, [etat]);
+    const { Charge } = etat;
     if (Charge) return <Charge {...props} />;
-    if (echec) {
-      return (
-        <EcranEchec
-          reessayer={() => {
-            setEchec(false);
-            setEssai((n) => n + 1);
-          }}
-        />
-      );
-    }
+    if (etat.echec) return <EcranEchec reessayer={() => setEtat({ Charge: null, echec: false })} />;
     return <EcranChargement />;
   };
   return Object.assign(Ecran, { precharger: () => charger().then(() => undefined) });

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { InventeLaTienneScreenLazy, RecordDuMondeScreenLazy } from '../community/ecrans';
+import { ZedivazareScreenLazy } from '../corners/canulars/ecrans';
+import { ZirivScreenLazy } from '../corners/quiz/ecrans';
 import { CoinDuRapScreenLazy } from '../corners/rap/ecrans';
 import { ZuzudUruzScreenLazy } from '../corners/videos/ecrans';
 import {
@@ -39,7 +41,7 @@ const SalleDesTropheesScreenLazy = lazyScreen(
 export const ecransBazar: Record<DestinationBazar, (() => ReactNode) | null> = {
   zuzuduruz: () => <ZuzudUruzScreenLazy />,
   entrePotes: () => <EntrePotesBonusScreenLazy />,
-  zedivazare: null,
+  zedivazare: () => <ZedivazareScreenLazy />,
   boiteARire: () => <BoiteARireLazy />,
   blaguesVocales: () => <BlaguesVocalesScreenLazy />,
   publicitesMarrantes: null,
@@ -56,7 +58,7 @@ export const ecransBazar: Record<DestinationBazar, (() => ReactNode) | null> = {
   betisiers: null,
   poissonsDavril: () => <PoissonDavrilScreenLazy />,
   miniCategories: () => <MiniCategoriesLazy />,
-  ziriv: null,
+  ziriv: () => <ZirivScreenLazy />,
   questions36: null,
   philogelos: () => <PhilogelosScreenLazy />,
   series: () => <SeriesTvScreenLazy />,

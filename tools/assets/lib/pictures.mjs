@@ -1,5 +1,6 @@
 // Every picture written under public/assets/images/, as SVG built here.
 // Each entry: { file, width, height, source, svg() }. `source` feeds the README table.
+import { jeuxPictures } from './pictures-jeux.mjs';
 import { emoji, svgDoc, seeded } from './raster.mjs';
 import { audioPictures } from './pictures-audio.mjs';
 import { collectionPictures } from './pictures-collections.mjs';
@@ -452,6 +453,7 @@ export const pictures = [
   ...poissonsPictures,
   poissonsFond,
   ...voyagesPictures,
+  ...jeuxPictures,
   ...videoPictures,
 ];
 

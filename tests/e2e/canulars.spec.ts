@@ -1,0 +1,64 @@
+import { expect, type Page, test } from '@playwright/test';
+import { openShell } from './helpers';
+
+const BOUGHT = { applicationDebloquee_Zedivazare: { t: 'bool', v: true } } as const;
+
+async function openBazaar(page: Page) {
+  await page.getByRole('navigation', { name: 'Onglets' }).getByRole('button', { name: 'Bazar' }).tap();
+  return page.getByRole('list', { name: 'Applications' });
+}
+
+async function openCorner(page: Page) {
+  await (await openBazaar(page)).getByRole('button', { name: 'Zedivazare', exact: true }).tap();
+  await expect(page.getByRole('button', { name: 'Scénarios' })).toBeVisible();
+}
+
+const back = (page: Page) => page.getByRole('button', { name: 'Retour' }).last().tap();
+
+test.describe('the phone-prank corner', () => {
+  test('its twelve scenarios, then the Bart reader over its own picture', async ({ page }) => {
+    await openShell(page, BOUGHT);
+    await openCorner(page);
+    await expect(page.getByText('Zedivazare : Canulars Téléphoniques')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Scénarios' }).tap();
+    const liste = page.getByRole('list', { name: 'Scénarios' });
+    await expect(liste.getByRole('listitem')).toHaveCount(12);
+    const forfait = liste.getByRole('article', { name: 'Un problème de forfait' });
+    await forfait.scrollIntoViewIfNeeded();
+    await expect(forfait).toContainText('il ne lui reste plus que vingt syllabes pour le mois');
+    await back(page);
+
+    await page.getByRole('button', { name: 'Les meilleurs canulars de Bart Simpson' }).tap();
+    await expect(page.getByText('Canulars de Bart', { exact: true })).toBeVisible();
+    await expect(page.locator('img.rx-lecteur-fond')).toHaveAttribute('src', /zedivazare\/fond_bart\.jpg$/);
+    await expect(page.getByRole('slider', { name: 'Choisir la blague' })).toBeVisible();
+  });
+
+  test('the funniest videos open in the grid; the empty series says so', async ({ page }) => {
+    await openShell(page, BOUGHT);
+    await openCorner(page);
+    await page.getByRole('button', { name: 'Les plus drôles' }).tap();
+    await expect(page.getByRole('button', { name: 'Rémi Gaillard en alpiniste' })).toBeVisible();
+    await back(page);
+
+    await page.getByRole('button', { name: "L'appel trop Con" }).tap();
+    await expect(page.getByText('Aucune vidéo pour le moment.')).toBeVisible();
+  });
+
+  test('opening the bazaar fetches neither corner; a tap fetches only its own', async ({ page }) => {
+    const scripts: string[] = [];
+    page.on('request', (r) => {
+      if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
+    });
+    await openShell(page, { ...BOUGHT, applicationDebloquee_Ziriv: { t: 'bool', v: true } });
+    const bazar = await openBazaar(page);
+    await expect(bazar.getByRole('button', { name: 'Ziriv', exact: true })).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(scripts.filter((s) => /Ziriv|Zedivazare/.test(s))).toEqual([]);
+
+    await bazar.getByRole('button', { name: 'Ziriv', exact: true }).tap();
+    await expect(page.getByRole('button', { name: "Burger de l'Amour" })).toBeVisible();
+    expect(scripts.filter((s) => /Ziriv|Zedivazare/.test(s))).toEqual([expect.stringMatching(/ZirivScreen/)]);
+  });
+});
