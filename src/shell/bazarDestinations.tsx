@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
 import { InventeLaTienneScreenLazy, RecordDuMondeScreenLazy } from '../community/ecrans';
+import {
+  BetisierScreenLazy,
+  CharadesScreenLazy,
+  LoveSmsScreenLazy,
+  ProverbesScreenLazy,
+  Questions36Lazy,
+} from '../corners/textes/ecrans';
 import { lazyScreen } from '../kit/lazyScreen';
 import type { DestinationBazar } from '../progress/Application';
 
@@ -25,18 +32,18 @@ export const ecransBazar: Record<DestinationBazar, (() => ReactNode) | null> = {
   coinDuRap: null,
   salleDesTrophees: () => <SalleDesTropheesScreenLazy />,
   inventeTaBlague: () => <InventeLaTienneScreenLazy />,
-  charades: null,
-  proverbes: null,
+  charades: () => <CharadesScreenLazy />,
+  proverbes: () => <ProverbesScreenLazy />,
   complots: null,
   repartie: null,
   bonus: null,
-  loveSms: null,
+  loveSms: () => <LoveSmsScreenLazy />,
   voyages: null,
-  betisiers: null,
+  betisiers: () => <BetisierScreenLazy />,
   poissonsDavril: null,
   miniCategories: null,
   ziriv: null,
-  questions36: null,
+  questions36: () => <Questions36Lazy />,
   philogelos: null,
   series: null,
   recordDuMonde: () => <RecordDuMondeScreenLazy />,

@@ -2,6 +2,7 @@
 // Each entry: { file, width, height, source, svg() }. `source` feeds the README table.
 import { emoji, svgDoc, seeded } from './raster.mjs';
 import { audioPictures } from './pictures-audio.mjs';
+import { textesPictures } from './pictures-textes.mjs';
 
 const ICON = 192;
 
@@ -445,6 +446,7 @@ export const pictures = [
   ...chatonLieux,
   ...chatonPersonnes,
   ...audioPictures,
+  ...textesPictures,
 ];
 
 // The app's own icon, the one source of the launcher icons, splash screens and web app icons

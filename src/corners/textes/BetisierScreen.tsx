@@ -1,0 +1,60 @@
+import { ListViewAnimated } from '../../kit/lists';
+import { popScreen } from '../../kit/navigation';
+import { simpleAppBar } from '../../kit/pages';
+import { TextShadow } from '../../kit/TextShadows';
+import { GoogleFonts } from '../../theme/fonts/GoogleFonts';
+import { ContenuEnAttente } from '../contenu/ContenuEnAttente';
+import { useFichierContenu } from '../contenu/useContenu';
+import { type EntreeBetisier, lireBetisiers } from './lectureTextes';
+import { BetisierUtils } from './textesUtils';
+import './textes.css';
+
+function CarteBetisier({ entree, numero }: { entree: EntreeBetisier; numero: number }) {
+  return (
+    <div className="rx-textes-betisier">
+      {entree.sorte === 'image' ? (
+        <img
+          src={BetisierUtils.adresseImage(entree.adresse)}
+          alt={`Bétisier en image ${numero}`}
+          loading="lazy"
+          onError={(e) => {
+            // A picture that cannot be loaded leaves its place empty.
+            e.currentTarget.hidden = true;
+          }}
+        />
+      ) : (
+        <TextShadow
+          text={entree.texte}
+          color={0xff000000}
+          shadowColor={0x42000000}
+          weight={300}
+          size={22}
+          align="center"
+          style={{ ...GoogleFonts.roboto({ fontWeight: 300 }), display: 'block' }}
+        />
+      )}
+    </div>
+  );
+}
+
+export function BetisierScreen() {
+  const contenu = useFichierContenu(BetisierUtils.fileBetisier(), lireBetisiers);
+  return (
+    <div className="rx-page">
+      {simpleAppBar('Bétisiers de Rencontres', popScreen)}
+      <main className="rx-page-body rx-textes-betisiers">
+        <ContenuEnAttente contenu={contenu}>
+          {(entrees) => (
+            <ListViewAnimated
+              label="Bétisiers"
+              items={entrees.map((e, i) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: the list is read whole, in file order
+                <CarteBetisier key={i} entree={e} numero={i + 1} />
+              ))}
+            />
+          )}
+        </ContenuEnAttente>
+      </main>
+    </div>
+  );
+}
