@@ -15,7 +15,7 @@ function CarteBetisier({ entree, numero }: { entree: EntreeBetisier; numero: num
       {entree.sorte === 'image' ? (
         <img
           src={BetisierUtils.adresseImage(entree.adresse)}
-          alt={`Bétisier en image ${numero}`}
+          alt={`Bétisier ${numero}, en dessin`}
           loading="lazy"
           onError={(e) => {
             // A picture that cannot be loaded leaves its place empty.
