@@ -25,7 +25,6 @@ function Questions({ questions }: { questions: string[] }) {
           <motion.p
             className="rx-textes-question"
             aria-live="polite"
-            data-tours={tours}
             animate={{ rotate: tours * 360 }}
             initial={false}
             transition={{ duration: TOUR_MS / 1000, ease: 'linear' }}

@@ -1,5 +1,5 @@
 import { readInt, UtilsSharedPreferences } from '../../core/settings/UtilsSharedPreferences';
-import { remoteImage } from '../../kit/assets';
+import { imageUrl, remoteImage } from '../../kit/assets';
 import { PREFIXE_IMAGE_LOCALE } from './lectureTextes';
 
 /** No translated file name is registered: every language reads the same file. */
@@ -34,7 +34,7 @@ export const BetisierUtils = {
   /** Where a picture entry is drawn from: web addresses as they are, our own through the media server. */
   adresseImage: (adresse: string): string =>
     adresse.startsWith(PREFIXE_IMAGE_LOCALE)
-      ? remoteImage(adresse.slice(PREFIXE_IMAGE_LOCALE.length))
+      ? imageUrl(remoteImage(adresse.slice(PREFIXE_IMAGE_LOCALE.length)))
       : adresse,
 };
 
