@@ -11,6 +11,11 @@ export const CORNERS = [
   { tile: 'La boite à rire', unlock: 'La boite à rire', ready: 'button[aria-label^="Rire de "]' },
   { tile: 'Blagues', unlock: 'Blagues', ready: '.rx-bv-ligne' },
   { tile: 'Salle des Trophées', unlock: null, ready: '.rx-salle-bouton button' },
+  { tile: 'Charades', unlock: 'Charades', ready: 'article[aria-label^="Charade "]' },
+  { tile: 'Proverbes', unlock: 'Proverbes', ready: 'article[aria-label^="Proverbe "]' },
+  { tile: 'Love SMS', unlock: 'Love SMS', ready: '.rx-textes-sms' },
+  { tile: 'Bétisiers de Rencontres', unlock: 'Bétisiers de Rencontres', ready: '.rx-textes-betisier' },
+  { tile: '36 Questions', unlock: '36 Questions', ready: '.rx-textes-question' },
 ];
 
 const NAMES = { prenom1: { t: 'string', v: 'Paulo' }, prenom2: { t: 'string', v: 'Léane' } };

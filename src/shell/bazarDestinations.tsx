@@ -50,4 +50,13 @@ export const ecransBazar: Record<DestinationBazar, (() => ReactNode) | null> = {
 };
 
 /** Fetched at idle time so the first opening from the bazaar does not wait. */
-export const ecransBazarAPrecharger = [SalleDesTropheesScreenLazy, BoiteARireLazy, BlaguesVocalesScreenLazy];
+export const ecransBazarAPrecharger = [
+  SalleDesTropheesScreenLazy,
+  BoiteARireLazy,
+  BlaguesVocalesScreenLazy,
+  CharadesScreenLazy,
+  ProverbesScreenLazy,
+  LoveSmsScreenLazy,
+  BetisierScreenLazy,
+  Questions36Lazy,
+];

@@ -1,10 +1,10 @@
-import { ListViewAnimated } from '../../kit/lists';
 import { popScreen } from '../../kit/navigation';
 import { simpleAppBar } from '../../kit/pages';
 import { TextShadow } from '../../kit/TextShadows';
 import { GoogleFonts } from '../../theme/fonts/GoogleFonts';
 import { ContenuEnAttente } from '../contenu/ContenuEnAttente';
 import { useFichierContenu } from '../contenu/useContenu';
+import { ListeProgressive } from './ListeProgressive';
 import { type EntreeBetisier, lireBetisiers } from './lectureTextes';
 import { BetisierUtils } from './textesUtils';
 import './textes.css';
@@ -45,7 +45,8 @@ export function BetisierScreen() {
       <main className="rx-page-body rx-textes-betisiers">
         <ContenuEnAttente contenu={contenu}>
           {(entrees) => (
-            <ListViewAnimated
+            <ListeProgressive
+              premiers={4}
               label="Bétisiers"
               items={entrees.map((e, i) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: the list is read whole, in file order

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ChatBubble } from '../../jokes/bubbleChatText';
 import { BubbleType } from '../../jokes/bubbleShape';
-import { ListViewAnimated, liveOptions } from '../../kit/lists';
+import { liveOptions } from '../../kit/lists';
 import { popScreen } from '../../kit/navigation';
 import { dismissFloating, showHelpSnackbar, useNotices } from '../../kit/notices';
 import { simpleAppBar } from '../../kit/pages';
@@ -9,6 +9,7 @@ import { UtilsGeneric } from '../../kit/UtilsGeneric';
 import { cssColor } from '../../theme/couleur';
 import { ContenuEnAttente } from '../contenu/ContenuEnAttente';
 import { useFichierContenu } from '../contenu/useContenu';
+import { ListeProgressive } from './ListeProgressive';
 import { lireLoveSms, type Phrase } from './lectureTextes';
 import { LoveSmsUtils } from './textesUtils';
 import './textes.css';
@@ -18,6 +19,8 @@ const GRIS = 0xffe7e7ed;
 const NOTICE_COPIE_MS = 1500;
 // Many short bubbles: they come in quickly, as soon as a sliver of each shows.
 const TIMING = liveOptions(10, 0.01);
+// What fills a phone screen, drawn first; the rest follows right after the first frame.
+const PREMIERS = 10;
 
 function IconeCopie({ couleur }: { couleur: number }) {
   return (
@@ -84,7 +87,8 @@ export function LoveSmsScreen() {
       <main className="rx-page-body rx-textes-love">
         <ContenuEnAttente contenu={contenu}>
           {(phrases) => (
-            <ListViewAnimated
+            <ListeProgressive
+              premiers={PREMIERS}
               label="Messages d'amour"
               timing={TIMING}
               items={phrases.map((p) => <BulleSms key={p.numero} phrase={p} copier={copier} />)}
