@@ -123,3 +123,12 @@ export async function watchTopNotices(page: Page): Promise<() => Promise<string[
   });
   return () => page.evaluate(() => (window as unknown as { __topNotices: string[] }).__topNotices);
 }
+
+/** Opens a corner from its tile in the bazaar (the tile must be free or bought). */
+export async function openCorner(page: Page, tile: string): Promise<void> {
+  await page.getByRole('navigation', { name: 'Onglets' }).getByRole('button', { name: 'Bazar' }).tap();
+  await page
+    .getByRole('list', { name: 'Applications' })
+    .getByRole('button', { name: tile, exact: true })
+    .tap();
+}

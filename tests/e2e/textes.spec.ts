@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { expectStored, openShell, serveJokes } from './helpers';
+import { expectStored, openCorner, openShell, serveJokes } from './helpers';
 
 const BOUGHT = {
   applicationDebloquee_Charades: { t: 'bool', v: true },
@@ -9,16 +9,14 @@ const BOUGHT = {
   'applicationDebloquee_36 Questions': { t: 'bool', v: true },
 } as const;
 
-async function openCorner(page: Page, tile: string) {
-  await page.getByRole('navigation', { name: 'Onglets' }).getByRole('button', { name: 'Bazar' }).tap();
-  await page
-    .getByRole('list', { name: 'Applications' })
-    .getByRole('button', { name: tile, exact: true })
-    .tap();
+/** Waits for the page to be still: a pushed screen slides in, a thrown card flies out. */
+async function settled(page: Page) {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
 }
 
 /** A finger moved across the element, as touch events. */
 async function swipe(page: Page, target: Locator, dx: number, dy = 0) {
+  await settled(page);
   const box = (await target.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
@@ -29,6 +27,9 @@ async function swipe(page: Page, target: Locator, dx: number, dy = 0) {
       type: 'touchMove',
       touchPoints: [{ x: x + (dx * i) / 8, y: y + (dy * i) / 8 }],
     });
+  // The finger rests before lifting: no fling, which would swallow the next tap.
+  await page.waitForTimeout(120);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + dx, y: y + dy }] });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }

@@ -1,17 +1,13 @@
 import { buttonVert } from '../../kit/buttons';
 import { showDialogAnimated } from '../../kit/dialogs';
 import { rowCopyShare } from '../../kit/misc';
-import { popScreen } from '../../kit/navigation';
-import { simpleAppBar } from '../../kit/pages';
 import { TextShadow } from '../../kit/TextShadows';
-import { ContenuEnAttente } from '../contenu/ContenuEnAttente';
 import { useFichierContenu } from '../contenu/useContenu';
+import { EcranCartes } from './EcranCartes';
 import { ANIMATION_REPONSE, IMAGES_TEXTES } from './images';
 import { type Charade, lireCharades } from './lectureTextes';
-import { PileCartes } from './PileCartes';
 import { CharadeUtils } from './textesUtils';
 import { usePositionMemorisee } from './usePositionMemorisee';
-import './textes.css';
 
 function voirReponse(charade: Charade) {
   showDialogAnimated({
@@ -53,30 +49,19 @@ export function CharadesScreen() {
     CharadeUtils.saveCharadeIndex,
   );
   return (
-    <div className="rx-page">
-      {simpleAppBar('Charades', popScreen)}
-      <main
-        className="rx-page-body rx-textes-fond"
-        style={{ backgroundImage: `url(${IMAGES_TEXTES.lettres()})` }}
-      >
-        <ContenuEnAttente contenu={contenu}>
-          {(charades) => (
-            <div className="rx-textes-cadre rx-textes-cadre-charades">
-              <PileCartes
-                position={position}
-                nombre={charades.length}
-                onPosition={setPosition}
-                sens="horizontal"
-                label="Charades"
-                libelle={(i) => `Charade ${i + 1} sur ${charades.length}`}
-                libelleSuivant="Charade suivante"
-                className="rx-textes-carte-charade"
-                carte={(i) => <CarteCharade charade={charades[i]} />}
-              />
-            </div>
-          )}
-        </ContenuEnAttente>
-      </main>
-    </div>
+    <EcranCartes
+      titre="Charades"
+      fond={IMAGES_TEXTES.lettres()}
+      contenu={contenu}
+      position={position}
+      onPosition={setPosition}
+      sens="horizontal"
+      label="Charades"
+      nomCarte="Charade"
+      libelleSuivant="Charade suivante"
+      classeCadre="rx-textes-cadre-charades"
+      classeCarte="rx-textes-carte-charade"
+      carte={(charade) => <CarteCharade charade={charade} />}
+    />
   );
 }

@@ -1,17 +1,13 @@
 import { useEffect } from 'react';
 import { rowCopyShare } from '../../kit/misc';
-import { popScreen } from '../../kit/navigation';
 import { showHelpSnackbar } from '../../kit/notices';
-import { simpleAppBar } from '../../kit/pages';
 import { TextShadow } from '../../kit/TextShadows';
-import { ContenuEnAttente } from '../contenu/ContenuEnAttente';
 import { useFichierContenu } from '../contenu/useContenu';
+import { EcranCartes } from './EcranCartes';
 import { IMAGES_TEXTES } from './images';
 import { lireProverbes } from './lectureTextes';
-import { PileCartes } from './PileCartes';
 import { ProverbeUtils } from './textesUtils';
 import { usePositionMemorisee } from './usePositionMemorisee';
-import './textes.css';
 
 /** One proverb card: the proverb, and under it the row to copy or share it. */
 export function carteProverbe(proverbe: string) {
@@ -46,31 +42,20 @@ export function ProverbesScreen() {
     return () => cancelAnimationFrame(premiereImage);
   }, []);
   return (
-    <div className="rx-page">
-      {simpleAppBar('Proverbes Drôles', popScreen)}
-      <main
-        className="rx-page-body rx-textes-fond"
-        style={{ backgroundImage: `url(${IMAGES_TEXTES.paysage()})` }}
-      >
-        <img className="rx-textes-sage" src={IMAGES_TEXTES.sage()} alt="" />
-        <ContenuEnAttente contenu={contenu}>
-          {(proverbes) => (
-            <div className="rx-textes-cadre rx-textes-cadre-proverbes">
-              <PileCartes
-                position={position}
-                nombre={proverbes.length}
-                onPosition={setPosition}
-                sens="tous"
-                label="Proverbes"
-                libelle={(i) => `Proverbe ${i + 1} sur ${proverbes.length}`}
-                libelleSuivant="Proverbe suivant"
-                className="rx-textes-carte-proverbe"
-                carte={(i) => carteProverbe(proverbes[i])}
-              />
-            </div>
-          )}
-        </ContenuEnAttente>
-      </main>
-    </div>
+    <EcranCartes
+      titre="Proverbes Drôles"
+      fond={IMAGES_TEXTES.paysage()}
+      decor={<img className="rx-textes-sage" src={IMAGES_TEXTES.sage()} alt="" />}
+      contenu={contenu}
+      position={position}
+      onPosition={setPosition}
+      sens="tous"
+      label="Proverbes"
+      nomCarte="Proverbe"
+      libelleSuivant="Proverbe suivant"
+      classeCadre="rx-textes-cadre-proverbes"
+      classeCarte="rx-textes-carte-proverbe"
+      carte={carteProverbe}
+    />
   );
 }
