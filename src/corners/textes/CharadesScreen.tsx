@@ -1,9 +1,8 @@
 import { buttonVert } from '../../kit/buttons';
 import { showDialogAnimated } from '../../kit/dialogs';
 import { rowCopyShare } from '../../kit/misc';
-import { TextShadow } from '../../kit/TextShadows';
 import { useFichierContenu } from '../contenu/useContenu';
-import { EcranCartes } from './EcranCartes';
+import { EcranCartes, TexteCarte } from './EcranCartes';
 import { ANIMATION_REPONSE, IMAGES_TEXTES } from './images';
 import { type Charade, lireCharades } from './lectureTextes';
 import { CharadeUtils } from './textesUtils';
@@ -22,15 +21,7 @@ function CarteCharade({ charade }: { charade: Charade }) {
   return (
     <div className="rx-textes-charade">
       <div className="rx-textes-enigme">
-        <TextShadow
-          text={charade.texte.trimEnd()}
-          color={0xff000000}
-          shadowColor={0x42000000}
-          weight="bold"
-          size={20}
-          align="center"
-          style={{ whiteSpace: 'pre-line' }}
-        />
+        <TexteCarte texte={charade.texte.trimEnd()} />
       </div>
       <div className="rx-textes-charade-bas">
         {rowCopyShare(charade.texte)}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { popScreen } from '../../kit/navigation';
 import { simpleAppBar } from '../../kit/pages';
+import { TextShadow } from '../../kit/TextShadows';
 import { ContenuEnAttente } from '../contenu/ContenuEnAttente';
 import type { EtatContenu } from '../contenu/useContenu';
 import { PileCartes, type SensPile } from './PileCartes';
@@ -62,5 +63,20 @@ export function EcranCartes<T>({
         </ContenuEnAttente>
       </main>
     </div>
+  );
+}
+
+/** A card's text: bold, centred, black with a light shadow, its line breaks kept. */
+export function TexteCarte({ texte }: { texte: string }) {
+  return (
+    <TextShadow
+      text={texte}
+      color={0xff000000}
+      shadowColor={0x42000000}
+      weight="bold"
+      size={20}
+      align="center"
+      style={{ whiteSpace: 'pre-line' }}
+    />
   );
 }

@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
 import { rowCopyShare } from '../../kit/misc';
 import { showHelpSnackbar } from '../../kit/notices';
-import { TextShadow } from '../../kit/TextShadows';
 import { useFichierContenu } from '../contenu/useContenu';
-import { EcranCartes } from './EcranCartes';
+import { EcranCartes, TexteCarte } from './EcranCartes';
 import { IMAGES_TEXTES } from './images';
 import { lireProverbes } from './lectureTextes';
 import { ProverbeUtils } from './textesUtils';
@@ -14,15 +13,7 @@ export function carteProverbe(proverbe: string) {
   return (
     <div className="rx-textes-proverbe">
       <div className="rx-textes-proverbe-texte">
-        <TextShadow
-          text={proverbe}
-          color={0xff000000}
-          shadowColor={0x42000000}
-          weight="bold"
-          size={20}
-          align="center"
-          style={{ whiteSpace: 'pre-line' }}
-        />
+        <TexteCarte texte={proverbe} />
       </div>
       <div className="rx-textes-proverbe-bas">{rowCopyShare(proverbe)}</div>
     </div>
