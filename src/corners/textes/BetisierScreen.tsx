@@ -42,7 +42,8 @@ export function BetisierScreen() {
   return (
     <div className="rx-page">
       {simpleAppBar('Bétisiers de Rencontres', popScreen)}
-      <main className="rx-page-body rx-textes-betisiers">
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: only texts and pictures inside, so the scroller itself takes the focus */}
+      <main className="rx-page-body rx-textes-betisiers" tabIndex={0}>
         <ContenuEnAttente contenu={contenu}>
           {(entrees) => (
             <ListeProgressive
