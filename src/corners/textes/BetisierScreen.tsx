@@ -1,3 +1,4 @@
+import { type CSSProperties, useMemo } from 'react';
 import { popScreen } from '../../kit/navigation';
 import { simpleAppBar } from '../../kit/pages';
 import { TextShadow } from '../../kit/TextShadows';
@@ -9,7 +10,15 @@ import { type EntreeBetisier, lireBetisiers } from './lectureTextes';
 import { BetisierUtils } from './textesUtils';
 import './textes.css';
 
-function CarteBetisier({ entree, numero }: { entree: EntreeBetisier; numero: number }) {
+function CarteBetisier({
+  entree,
+  numero,
+  police,
+}: {
+  entree: EntreeBetisier;
+  numero: number;
+  police: CSSProperties;
+}) {
   return (
     <div className="rx-textes-betisier">
       {entree.sorte === 'image' ? (
@@ -30,7 +39,7 @@ function CarteBetisier({ entree, numero }: { entree: EntreeBetisier; numero: num
           weight={300}
           size={22}
           align="center"
-          style={{ ...GoogleFonts.roboto({ fontWeight: 300 }), display: 'block' }}
+          style={police}
         />
       )}
     </div>
@@ -39,6 +48,8 @@ function CarteBetisier({ entree, numero }: { entree: EntreeBetisier; numero: num
 
 export function BetisierScreen() {
   const contenu = useFichierContenu(BetisierUtils.fileBetisier(), lireBetisiers);
+  // Asked of the font loader once for the whole list.
+  const police = useMemo(() => ({ ...GoogleFonts.roboto({ fontWeight: 300 }), display: 'block' }), []);
   return (
     <div className="rx-page">
       {simpleAppBar('Bétisiers de Rencontres', popScreen)}
@@ -51,7 +62,7 @@ export function BetisierScreen() {
               label="Bétisiers"
               items={entrees.map((e, i) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: the list is read whole, in file order
-                <CarteBetisier key={i} entree={e} numero={i + 1} />
+                <CarteBetisier key={i} entree={e} numero={i + 1} police={police} />
               ))}
             />
           )}

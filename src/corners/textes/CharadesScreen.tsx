@@ -17,17 +17,20 @@ function voirReponse(charade: Charade) {
   });
 }
 
-function CarteCharade({ charade }: { charade: Charade }) {
+function CarteCharade({ charade, apercu = false }: { charade: Charade; apercu?: boolean }) {
   return (
     <div className="rx-textes-charade">
       <div className="rx-textes-enigme">
         <TexteCarte texte={charade.texte.trimEnd()} />
       </div>
+      {/* The card waiting underneath keeps the room of its buttons but does not draw them. */}
       <div className="rx-textes-charade-bas">
-        {rowCopyShare(charade.texte)}
-        <div className="rx-textes-bouton-reponse">
-          {buttonVert({ label: 'Voir la réponse', action: () => voirReponse(charade) })}
-        </div>
+        {!apercu && rowCopyShare(charade.texte)}
+        {!apercu && (
+          <div className="rx-textes-bouton-reponse">
+            {buttonVert({ label: 'Voir la réponse', action: () => voirReponse(charade) })}
+          </div>
+        )}
       </div>
     </div>
   );
@@ -53,6 +56,7 @@ export function CharadesScreen() {
       classeCadre="rx-textes-cadre-charades"
       classeCarte="rx-textes-carte-charade"
       carte={(charade) => <CarteCharade charade={charade} />}
+      apercu={(charade) => <CarteCharade charade={charade} apercu />}
     />
   );
 }

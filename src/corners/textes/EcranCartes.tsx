@@ -22,6 +22,7 @@ export function EcranCartes<T>({
   classeCadre,
   classeCarte,
   carte,
+  apercu,
 }: {
   titre: string;
   fond: string;
@@ -38,6 +39,7 @@ export function EcranCartes<T>({
   classeCadre: string;
   classeCarte: string;
   carte: (item: T) => ReactNode;
+  apercu?: (item: T) => ReactNode;
 }) {
   return (
     <div className="rx-page">
@@ -57,6 +59,7 @@ export function EcranCartes<T>({
                 libelleSuivant={libelleSuivant}
                 className={classeCarte}
                 carte={(i) => carte(items[i])}
+                apercu={apercu && ((i) => apercu(items[i]))}
               />
             </div>
           )}

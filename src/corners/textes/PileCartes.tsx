@@ -11,6 +11,8 @@ interface Props {
   /** Called with position + 1 after each swipe, whatever its direction. */
   onPosition: (position: number) => void;
   carte: (index: number) => ReactNode;
+  /** The card waiting underneath, when a lighter drawing of it will do; `carte` otherwise. */
+  apercu?: (index: number) => ReactNode;
   /** What the top card is called, for those who cannot see it. */
   libelle: (index: number) => string;
   label: string;
@@ -86,6 +88,7 @@ export function PileCartes({
   nombre,
   onPosition,
   carte,
+  apercu = carte,
   libelle,
   label,
   libelleSuivant,
@@ -98,7 +101,7 @@ export function PileCartes({
     <section className="rx-textes-pile" aria-label={label}>
       {nombre > 1 && (
         <div className={`rx-textes-carte rx-textes-dessous ${className}`} aria-hidden="true" inert>
-          {carte((position + 1) % nombre)}
+          {apercu((position + 1) % nombre)}
         </div>
       )}
       <CarteDessus

@@ -8,14 +8,17 @@ import { lireProverbes } from './lectureTextes';
 import { ProverbeUtils } from './textesUtils';
 import { usePositionMemorisee } from './usePositionMemorisee';
 
-/** One proverb card: the proverb, and under it the row to copy or share it. */
-export function carteProverbe(proverbe: string) {
+/**
+ * One proverb card: the proverb, and under it the row to copy or share it. The card waiting
+ * underneath (`apercu`) keeps the room of that row but does not draw it.
+ */
+export function carteProverbe(proverbe: string, apercu = false) {
   return (
     <div className="rx-textes-proverbe">
       <div className="rx-textes-proverbe-texte">
         <TexteCarte texte={proverbe} />
       </div>
-      <div className="rx-textes-proverbe-bas">{rowCopyShare(proverbe)}</div>
+      <div className="rx-textes-proverbe-bas">{!apercu && rowCopyShare(proverbe)}</div>
     </div>
   );
 }
@@ -46,7 +49,8 @@ export function ProverbesScreen() {
       libelleSuivant="Proverbe suivant"
       classeCadre="rx-textes-cadre-proverbes"
       classeCarte="rx-textes-carte-proverbe"
-      carte={carteProverbe}
+      carte={(proverbe) => carteProverbe(proverbe)}
+      apercu={(proverbe) => carteProverbe(proverbe, true)}
     />
   );
 }
