@@ -24,6 +24,11 @@ export const CORNERS = [
   { tile: 'Complots', unlock: 'Complots', ready: '.rx-complots-intro .rx-animated-text' },
   { tile: "Poissons d'Avril", unlock: null, ready: '.rx-poisson img' },
   { tile: 'Voyages', unlock: 'Voyages', ready: '.rx-voyages-carte img' },
+  { tile: 'Charades', unlock: 'Charades', ready: 'article[aria-label^="Charade "]' },
+  { tile: 'Proverbes', unlock: 'Proverbes', ready: 'article[aria-label^="Proverbe "]' },
+  { tile: 'Love SMS', unlock: 'Love SMS', ready: '.rx-textes-sms' },
+  { tile: 'Bétisiers de Rencontres', unlock: 'Bétisiers de Rencontres', ready: '.rx-textes-betisier' },
+  { tile: '36 Questions', unlock: '36 Questions', ready: '.rx-textes-question' },
 ];
 
 const NAMES = { prenom1: { t: 'string', v: 'Paulo' }, prenom2: { t: 'string', v: 'Léane' } };

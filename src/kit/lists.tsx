@@ -12,8 +12,8 @@ type Observe = (el: HTMLElement | null) => void;
  * next free slot of the list's clock; the reveal is a class and a transition delay set on the
  * element itself, so appearing costs no redraw of the list.
  */
-function useLiveQueue(): Observe {
-  const { showItemInterval, visibleFraction } = liveOptions();
+function useLiveQueue(options = liveOptions()): Observe {
+  const { showItemInterval, visibleFraction } = options;
   const [watcher] = useState(() => {
     let next = 0;
     const pending = new Set<HTMLElement>();
@@ -80,13 +80,16 @@ export function ListViewAnimated({
   scrollDir = 'vertical',
   className,
   label,
+  timing,
 }: {
   items: ReactNode[];
   scrollDir?: 'vertical' | 'horizontal';
   className?: string;
   label?: string;
+  /** The appearance rule, `liveOptions()` unless given; read once, when the list first shows. */
+  timing?: ReturnType<typeof liveOptions>;
 }) {
-  const observe = useLiveQueue();
+  const observe = useLiveQueue(timing);
   return (
     <ul
       className={`rx-liste ${scrollDir === 'horizontal' ? 'rx-liste-h' : ''} ${className ?? ''}`}

@@ -13,7 +13,12 @@ export function RowCopyShare({ text }: { text: string }) {
         className="rx-icone"
         aria-label="Copier le texte"
         onClick={async () => {
-          await UtilsGeneric.copyToClipboard(text);
+          try {
+            await UtilsGeneric.copyToClipboard(text);
+          } catch {
+            showTopSnackbar("Le texte n'a pas pu être copié");
+            return;
+          }
           showTopSnackbar('Texte copié');
         }}
       >

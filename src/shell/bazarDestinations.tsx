@@ -3,6 +3,13 @@ import { InventeLaTienneScreenLazy, RecordDuMondeScreenLazy } from '../community
 import { ZedivazareScreenLazy } from '../corners/canulars/ecrans';
 import { ZirivScreenLazy } from '../corners/quiz/ecrans';
 import { CoinDuRapScreenLazy } from '../corners/rap/ecrans';
+import {
+  BetisierScreenLazy,
+  CharadesScreenLazy,
+  LoveSmsScreenLazy,
+  ProverbesScreenLazy,
+  Questions36Lazy,
+} from '../corners/textes/ecrans';
 import { ZuzudUruzScreenLazy } from '../corners/videos/ecrans';
 import {
   BonusCategoriesScreenLazy,
@@ -48,18 +55,18 @@ export const ecransBazar: Record<DestinationBazar, (() => ReactNode) | null> = {
   coinDuRap: () => <CoinDuRapScreenLazy />,
   salleDesTrophees: () => <SalleDesTropheesScreenLazy />,
   inventeTaBlague: () => <InventeLaTienneScreenLazy />,
-  charades: null,
-  proverbes: null,
+  charades: () => <CharadesScreenLazy />,
+  proverbes: () => <ProverbesScreenLazy />,
   complots: () => <ComplotsScreenLazy />,
   repartie: () => <RepartieScreenLazy />,
   bonus: () => <BonusCategoriesScreenLazy />,
-  loveSms: null,
+  loveSms: () => <LoveSmsScreenLazy />,
   voyages: () => <IdeesVoyagesAndVideosScreenLazy />,
-  betisiers: null,
+  betisiers: () => <BetisierScreenLazy />,
   poissonsDavril: () => <PoissonDavrilScreenLazy />,
   miniCategories: () => <MiniCategoriesLazy />,
   ziriv: () => <ZirivScreenLazy />,
-  questions36: null,
+  questions36: () => <Questions36Lazy />,
   philogelos: () => <PhilogelosScreenLazy />,
   series: () => <SeriesTvScreenLazy />,
   recordDuMonde: () => <RecordDuMondeScreenLazy />,
@@ -79,4 +86,9 @@ export const ecransBazarAPrecharger = [
   ComplotsScreenLazy,
   PoissonDavrilScreenLazy,
   IdeesVoyagesAndVideosScreenLazy,
+  CharadesScreenLazy,
+  ProverbesScreenLazy,
+  LoveSmsScreenLazy,
+  BetisierScreenLazy,
+  Questions36Lazy,
 ];

@@ -1,10 +1,10 @@
 import { expect, test } from '@playwright/test';
-import { openShell, ouvrirCoin } from './helpers';
+import { openCorner, openShell } from './helpers';
 
 test.describe('the conspiracy corner', () => {
   test('types its intro, then offers the proofs, whose pictures open full screen', async ({ page }) => {
     await openShell(page, { applicationDebloquee_Complots: { t: 'bool', v: true } });
-    await ouvrirCoin(page, 'Complots');
+    await openCorner(page, 'Complots');
     const veritude = page.getByRole('button', { name: 'Je souhaite connaître la véritude' });
     await expect(page.getByText(/Bienvenue dans Complots\. .*Nous Sachons\./s)).toBeAttached();
     // Hidden while the text is typed (about 5 s), shown once it is complete.
@@ -32,7 +32,7 @@ test.describe('the conspiracy corner', () => {
 
   test('lets the frightened user out', async ({ page }) => {
     await openShell(page, { applicationDebloquee_Complots: { t: 'bool', v: true } });
-    await ouvrirCoin(page, 'Complots');
+    await openCorner(page, 'Complots');
     await page.getByRole('button', { name: "J'ai trop peur. Je veux sortir" }).tap({ timeout: 12_000 });
     await expect(page.getByRole('list', { name: 'Applications' })).toBeVisible();
   });

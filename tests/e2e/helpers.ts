@@ -145,11 +145,11 @@ export const sounding = (page: Page): Promise<string[]> =>
       .map((m) => decodeURIComponent(new URL(m.src).pathname.split('/').pop() ?? '')),
   );
 
-/** Taps a corner's tile in the bazaar (the shell must be open). */
-export async function ouvrirCoin(page: Page, tuile: string): Promise<void> {
+/** Opens a corner from its tile in the bazaar (the shell must be open, the tile free or bought). */
+export async function openCorner(page: Page, tile: string): Promise<void> {
   await page.getByRole('navigation', { name: 'Onglets' }).getByRole('button', { name: 'Bazar' }).tap();
   await page
     .getByRole('list', { name: 'Applications' })
-    .getByRole('button', { name: tuile, exact: true })
+    .getByRole('button', { name: tile, exact: true })
     .tap();
 }

@@ -1,9 +1,9 @@
 import { expect, test } from '@playwright/test';
-import { openShell, ouvrirCoin } from './helpers';
+import { openCorner, openShell } from './helpers';
 
 test("an April-fool idea's picture opens alone in the viewer", async ({ page }) => {
   await openShell(page);
-  await ouvrirCoin(page, "Poissons d'Avril");
+  await openCorner(page, "Poissons d'Avril");
   const liste = page.getByRole('list', { name: "Idées de poissons d'avril" });
   await expect(liste.getByRole('article')).not.toHaveCount(0);
   const idee = liste.getByRole('article', { name: "Pommes d'amour piégées" });

@@ -1,10 +1,10 @@
 import { expect, test } from '@playwright/test';
-import { openShell, ouvrirCoin } from './helpers';
+import { openCorner, openShell } from './helpers';
 
 test.describe('the travel corner', () => {
   test.beforeEach(async ({ page }) => {
     await openShell(page, { applicationDebloquee_Voyages: { t: 'bool', v: true } });
-    await ouvrirCoin(page, 'Voyages');
+    await openCorner(page, 'Voyages');
   });
 
   test("opens an idea's page from the ideas tab", async ({ page }) => {

@@ -18,8 +18,10 @@ const web: ClipboardPort = {
       field.style.opacity = '0';
       document.body.appendChild(field);
       field.select();
-      document.execCommand('copy');
+      const copie = document.execCommand('copy');
       field.remove();
+      // The old command says so when it copied nothing: the caller must not report success.
+      if (!copie) throw new Error('Copie refusée');
     }
   },
 };

@@ -307,6 +307,29 @@ function trophee() {
   ]);
 }
 
+// ---------------------------------------------------------------- answer: a light bulb switching on
+function answer() {
+  const rays = Array.from({ length: 8 }, (_, i) => {
+    const a = (i * Math.PI) / 4;
+    const [c, s] = [Math.cos(a), Math.sin(a)];
+    return path([[c * 150, s * 150 - 40], [c * 200, s * 200 - 40]], false);
+  });
+  return animation('answer', { op: 90 }, [
+    layer('rays', [group('rays', [...rays, stroke('#FFC107', 18)])], {
+      s: keys([[0, [60, 60], 'hold'], [18, [60, 60], 'out'], [34, [110, 110]], [60, [100, 100]]]),
+      o: keys([[0, 0, 'hold'], [18, 0, 'linear'], [30, 100, 'hold'], [70, 100, 'linear'], [90, 0]]),
+    }),
+    layer('bulb', [
+      group('base', [rect(90, 70, 14, 0, 90), fill('#90A4AE')]),
+      group('thread', [rect(100, 12, 6, 0, 72), rect(100, 12, 6, 0, 100), fill('#607D8B')]),
+      group('glass', [ellipse(190, 190, 0, -40), rect(96, 80, 20, 0, 40), fill('#FFD54F')]),
+      group('glow', [ellipse(60, 90, -40, -70), fill('#FFFFFF', 55)], { r: -25 }),
+    ], {
+      s: keys([[0, [0, 0], 'out'], [14, [112, 112]], [20, [95, 95]], [26, [100, 100]]]),
+    }),
+  ]);
+}
+
 export const animations = {
   'coin.json': coin,
   'coin2.json': coin2,
@@ -319,5 +342,6 @@ export const animations = {
   'recording3.json': recording3,
   'trophee.json': trophee,
   'mic.json': mic,
+  'answer.json': answer,
 };
 

@@ -10,6 +10,7 @@ import { complotsPictures } from './pictures-complots.mjs';
 import { poissonsFond, poissonsPictures } from './pictures-poissons.mjs';
 import { voyagesPictures } from './pictures-voyages.mjs';
 import { videoPictures } from './pictures-videos.mjs';
+import { textesPictures } from './pictures-textes.mjs';
 
 const ICON = 192;
 
@@ -455,6 +456,7 @@ export const pictures = [
   ...voyagesPictures,
   ...jeuxPictures,
   ...videoPictures,
+  ...textesPictures,
 ];
 
 // The app's own icon, the one source of the launcher icons, splash screens and web app icons

@@ -1,0 +1,22 @@
+import type { ReactNode } from 'react';
+import { useApresPremiereImage } from '../../kit/apresPremiereImage';
+import { ListViewAnimated, type liveOptions } from '../../kit/lists';
+
+/**
+ * An animated list that draws its first `premiers` items (what fills a phone screen) in the
+ * first frame after it appears, and the others right after that frame.
+ */
+export function ListeProgressive({
+  items,
+  premiers,
+  label,
+  timing,
+}: {
+  items: ReactNode[];
+  premiers: number;
+  label: string;
+  timing?: ReturnType<typeof liveOptions>;
+}) {
+  const tout = useApresPremiereImage();
+  return <ListViewAnimated label={label} timing={timing} items={tout ? items : items.slice(0, premiers)} />;
+}
