@@ -55,6 +55,32 @@ describe('settings store', () => {
     expect(JSON.parse(backend.data.get(STORE_KEY)!).entries.blague_1).toEqual({ t: 'int', v: 2 });
   });
 
+  it('saves after the next frame where frames are drawn, and by 50 ms when none comes', async () => {
+    vi.useFakeTimers();
+    const frames: Array<() => void> = [];
+    vi.stubGlobal('requestAnimationFrame', (f: () => void) => frames.push(f));
+    try {
+      const backend = memoryBackend();
+      const set = vi.spyOn(backend, 'set');
+      await openSettings(backend);
+      UtilsSharedPreferences.save('blague_1', 1);
+      await vi.advanceTimersByTimeAsync(10);
+      expect(set).not.toHaveBeenCalled();
+      for (const f of frames.splice(0)) f();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(set).toHaveBeenCalledTimes(1);
+      // A hidden page draws no frame: the write is saved anyway.
+      UtilsSharedPreferences.save('blague_1', 2);
+      await vi.advanceTimersByTimeAsync(49);
+      expect(set).toHaveBeenCalledTimes(1);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(set).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.unstubAllGlobals();
+      vi.useRealTimers();
+    }
+  });
+
   it('does not let a caller change a stored list behind its back', () => {
     const list = ['a'];
     UtilsSharedPreferences.save('l', list);

@@ -88,14 +88,27 @@ export async function openSettings(using: PreferencesBackend): Promise<void> {
   using.onPause(() => void flushSettings());
 }
 
+/** Longest wait for a save when no frame comes (a hidden page draws none). */
+const SAVE_AT_LATEST_MS = 50;
+
 function scheduleSave(): void {
   dirty = true;
   if (saveTimer !== null) return;
-  // Every write of the same turn of the event loop ends up in one save.
-  saveTimer = setTimeout(() => {
+  // Every write of the same turn of the event loop ends up in one save, made once the frame
+  // showing the change is painted: a tap in the reader does not wait for the whole store to
+  // be written out.
+  const save = () => {
     saveTimer = null;
     void flushSettings();
-  }, 0);
+  };
+  saveTimer = setTimeout(save, typeof requestAnimationFrame === 'function' ? SAVE_AT_LATEST_MS : 0);
+  if (typeof requestAnimationFrame === 'function') {
+    requestAnimationFrame(() => {
+      if (saveTimer === null) return;
+      clearTimeout(saveTimer);
+      saveTimer = setTimeout(save, 0);
+    });
+  }
 }
 
 /** Saves pending writes now. */
