@@ -1,5 +1,5 @@
 // Content check of the April-fool ideas: enough of them, each whole, none twice, French spelling.
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { verificateurFrancais } from '../contenu/verificateurFrancais';
@@ -10,7 +10,7 @@ const idees = PoissonDavrilUtils.getPoissonDavril();
 let inconnus: (texte: string) => string[] = () => [];
 
 beforeAll(() => {
-  inconnus = verificateurFrancais(readFileSync(new URL('./allowlist.txt', import.meta.url), 'utf8'));
+  inconnus = verificateurFrancais(new URL('./allowlist.txt', import.meta.url));
 }, 120_000);
 
 const bundled = (adresse: string) =>

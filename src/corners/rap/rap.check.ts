@@ -1,10 +1,10 @@
 // Content check of the rap corner's files, each read with the reader the app uses.
+
 import { readFileSync } from 'node:fs';
-import fr from 'dictionary-fr';
-import nspell from 'nspell';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { parseAllowList, tokenise, wordChecker } from '../../jokes/content/contentRules';
+import { tokenise } from '../../jokes/content/contentRules';
 import { champs, lignesNonVides } from '../contenu/lignes';
+import { chargerMotsConnus } from '../contenu/motsConnus';
 import { lireVideos } from '../videos/Video';
 import { pairesJouables } from './jeuRapUtils';
 import {
@@ -41,10 +41,7 @@ const inconnus = (textes: readonly string[]) => [
 ];
 
 beforeAll(() => {
-  const vue = (u: Uint8Array) => Buffer.from(u.buffer, u.byteOffset, u.byteLength);
-  const spell = nspell({ aff: vue(fr.aff), dic: vue(fr.dic) });
-  const permis = parseAllowList(readFileSync(new URL('./allowlist.txt', import.meta.url), 'utf8'));
-  connu = wordChecker(spell, permis);
+  connu = chargerMotsConnus(new URL('./allowlist.txt', import.meta.url));
 }, 120_000);
 
 describe(FICHIER_RIMES, () => {

@@ -2,11 +2,10 @@
 // book's texts, the sources of every real video, book and game, and French spelling.
 import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import fr from 'dictionary-fr';
-import nspell from 'nspell';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { parseAllowList, tokenise, wordChecker } from '../../jokes/content/contentRules';
+import { tokenise } from '../../jokes/content/contentRules';
 import { isAllowedAddress } from '../../platform/links';
+import { chargerMotsConnus } from '../contenu/motsConnus';
 import type { Bonus } from './Bonus';
 import { lireExercices, lireLivres, lireVideosRepartie, RepartieUtils } from './lectureRepartie';
 import { PAGES_LIVRE } from './livreRepartie';
@@ -25,13 +24,7 @@ let connu: (mot: string) => boolean = () => {
 };
 
 beforeAll(() => {
-  // dictionary-fr types its data as Uint8Array; nspell's types want Buffers.
-  const vue = (u: Uint8Array) => Buffer.from(u.buffer, u.byteOffset, u.byteLength);
-  const spell = nspell({ aff: vue(fr.aff), dic: vue(fr.dic) });
-  connu = wordChecker(
-    spell,
-    parseAllowList(readFileSync(new URL('./allowlist.txt', import.meta.url), 'utf8')),
-  );
+  connu = chargerMotsConnus(new URL('./allowlist.txt', import.meta.url));
 }, 120_000);
 
 const motsInconnus = (textes: readonly string[]) => [

@@ -1,9 +1,9 @@
 // Content check of the five text corners' files, each read with the corner's own reader.
+
 import { readFileSync } from 'node:fs';
-import fr from 'dictionary-fr';
-import nspell from 'nspell';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { parseAllowList, tokenise, wordChecker } from '../../jokes/content/contentRules';
+import { tokenise } from '../../jokes/content/contentRules';
+import { chargerMotsConnus } from '../contenu/motsConnus';
 import {
   lireBetisiers,
   lireCharades,
@@ -43,12 +43,7 @@ const CORPUS: Corpus[] = [
 let connu: (mot: string) => boolean = () => false;
 
 beforeAll(() => {
-  const vue = (u: Uint8Array) => Buffer.from(u.buffer, u.byteOffset, u.byteLength);
-  const spell = nspell({ aff: vue(fr.aff), dic: vue(fr.dic) });
-  connu = wordChecker(
-    spell,
-    parseAllowList(readFileSync(new URL('./allowlist.txt', import.meta.url), 'utf8')),
-  );
+  connu = chargerMotsConnus(new URL('./allowlist.txt', import.meta.url));
 }, 120_000);
 
 describe.each(CORPUS)('$nom', ({ textes, minimum }) => {

@@ -2,10 +2,9 @@
 // has YouTube's shape and a recorded source, and the captions are spelt right.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import fr from 'dictionary-fr';
-import nspell from 'nspell';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { parseAllowList, tokenise, wordChecker } from '../../jokes/content/contentRules';
+import { tokenise } from '../../jokes/content/contentRules';
+import { chargerMotsConnus } from '../contenu/motsConnus';
 import { lireVideos, type Video } from './Video';
 import { DOSSIER_EPISODES, lireEpisodes, ZuzudUruzUtils } from './ZuzudUruzUtils';
 
@@ -60,11 +59,7 @@ const LISTES: Fichier[] = FICHIERS_VIDEO.filter((f) => existsSync(fileURLToPath(
 let connu: (mot: string) => boolean = () => true;
 
 beforeAll(() => {
-  const vue = (u: Uint8Array) => Buffer.from(u.buffer, u.byteOffset, u.byteLength);
-  connu = wordChecker(
-    nspell({ aff: vue(fr.aff), dic: vue(fr.dic) }),
-    parseAllowList(readFileSync(ALLOW_LIST, 'utf8')),
-  );
+  connu = chargerMotsConnus(ALLOW_LIST);
 }, 120_000);
 
 describe('the comedy catalogue', () => {

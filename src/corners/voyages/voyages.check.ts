@@ -23,7 +23,7 @@ const videos = lireVideosVoyages(texteVideos);
 let inconnus: (texte: string) => string[] = () => [];
 
 beforeAll(() => {
-  inconnus = verificateurFrancais(readFileSync(new URL('./allowlist.txt', import.meta.url), 'utf8'));
+  inconnus = verificateurFrancais(new URL('./allowlist.txt', import.meta.url));
 }, 120_000);
 
 describe(FICHIER_IDEES, () => {
