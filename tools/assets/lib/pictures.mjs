@@ -2,6 +2,8 @@
 // Each entry: { file, width, height, source, svg() }. `source` feeds the README table.
 import { emoji, svgDoc, seeded } from './raster.mjs';
 import { audioPictures } from './pictures-audio.mjs';
+import { logosPictures } from './pictures-logos.mjs';
+import { publicitesPictures } from './pictures-publicites.mjs';
 
 const ICON = 192;
 
@@ -445,6 +447,8 @@ export const pictures = [
   ...chatonLieux,
   ...chatonPersonnes,
   ...audioPictures,
+  ...logosPictures,
+  ...publicitesPictures,
 ];
 
 // The app's own icon, the one source of the launcher icons, splash screens and web app icons
