@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { InventeLaTienneScreenLazy, RecordDuMondeScreenLazy } from '../community/ecrans';
+import { ZuzudUruzScreenLazy } from '../corners/videos/ecrans';
 import { lazyScreen } from '../kit/lazyScreen';
 import type { DestinationBazar } from '../progress/Application';
 
@@ -16,7 +17,7 @@ const SalleDesTropheesScreenLazy = lazyScreen(
  * but opens nothing (its lock still applies).
  */
 export const ecransBazar: Record<DestinationBazar, (() => ReactNode) | null> = {
-  zuzuduruz: null,
+  zuzuduruz: () => <ZuzudUruzScreenLazy />,
   entrePotes: null,
   zedivazare: null,
   boiteARire: () => <BoiteARireLazy />,

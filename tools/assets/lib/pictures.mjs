@@ -4,6 +4,7 @@ import { emoji, svgDoc, seeded } from './raster.mjs';
 import { audioPictures } from './pictures-audio.mjs';
 import { logosPictures } from './pictures-logos.mjs';
 import { publicitesPictures } from './pictures-publicites.mjs';
+import { videoPictures } from './pictures-videos.mjs';
 
 const ICON = 192;
 
@@ -449,6 +450,7 @@ export const pictures = [
   ...audioPictures,
   ...logosPictures,
   ...publicitesPictures,
+  ...videoPictures,
 ];
 
 // The app's own icon, the one source of the launcher icons, splash screens and web app icons

@@ -68,9 +68,24 @@ export function svgDoc(width, height, content) {
   return `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${content}</svg>`;
 }
 
+/** The one font the pictures' texts may use (Anton, SIL Open Font License), so that renders do not depend on the machine. */
+export const DISPLAY_FONT = 'Anton';
+const FONT_FILES = [require.resolve('@expo-google-fonts/anton/400Regular/Anton_400Regular.ttf')];
+const FONT_OPTIONS = { loadSystemFonts: false, fontFiles: FONT_FILES, defaultFontFamily: DISPLAY_FONT };
+
 function renderSvg(svg) {
-  const resvg = new Resvg(svg, { font: { loadSystemFonts: false }, shapeRendering: 2, imageRendering: 0 });
+  const resvg = new Resvg(svg, { font: FONT_OPTIONS, shapeRendering: 2, imageRendering: 0 });
   return resvg.render();
+}
+
+/** Width in pixels of `text` set in the display font at `size`. */
+export function textWidth(text, size) {
+  const svg = svgDoc(4000, size * 2, `<text x="0" y="${size * 1.5}" font-family="${DISPLAY_FONT}" font-size="${size}">${escapeXml(text)}</text>`);
+  return new Resvg(svg, { font: FONT_OPTIONS }).getBBox()?.width ?? 0;
+}
+
+export function escapeXml(text) {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;').replace(/'/g, '&apos;');
 }
 
 /** Share of pixels that are not fully transparent, and the mean brightness of those. */

@@ -1,0 +1,55 @@
+import { imageUrl } from '../../kit/assets';
+import { gridViewAnimated } from '../../kit/lists';
+import { popScreen, pushScreen } from '../../kit/navigation';
+import { simpleAppBar } from '../../kit/pages';
+import { ContenuEnAttente } from '../contenu/ContenuEnAttente';
+import { useFichierContenu } from '../contenu/useContenu';
+import { VideoYoutubeScreenLazy } from './ecrans';
+import { ImageVideo } from './ImageVideo';
+import { lireVideos, type Video } from './Video';
+import { adresseVignette } from './vignettes';
+import './videos.css';
+
+export function ouvrirVideo(idVideo: string): void {
+  pushScreen(<VideoYoutubeScreenLazy idVideo={idVideo} />);
+}
+
+function grille(videos: Video[]) {
+  if (videos.length === 0) return <p className="rx-videos-vide">Aucune vidéo pour le moment.</p>;
+  return gridViewAnimated(
+    videos.map((video) => (
+      <button
+        key={video.idVideo}
+        type="button"
+        className="rx-videos-cellule"
+        aria-label={video.titre}
+        onClick={() => ouvrirVideo(video.idVideo)}
+      >
+        <ImageVideo src={adresseVignette(video)} />
+      </button>
+    )),
+    { crossAxisSpacing: 4, mainAxisSpacing: 4 },
+  );
+}
+
+/** The videos of one file as a grid over the corner's picture; a cell opens the player. */
+export function VideosGeneriqueScreen({
+  titre,
+  fichier,
+  fond,
+}: {
+  titre: string;
+  fichier: string;
+  fond: string;
+}) {
+  const contenu = useFichierContenu(fichier, lireVideos);
+  return (
+    <div className="rx-page">
+      {simpleAppBar(titre, popScreen)}
+      <main className="rx-page-body rx-videos">
+        <img className="rx-videos-fond" src={imageUrl(fond)} alt="" />
+        <ContenuEnAttente contenu={contenu}>{grille}</ContenuEnAttente>
+      </main>
+    </div>
+  );
+}
