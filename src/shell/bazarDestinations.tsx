@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { InventeLaTienneScreenLazy, RecordDuMondeScreenLazy } from '../community/ecrans';
+import { PublicitesMarrantesScreenLazy } from '../corners/logos/ecrans';
 import { ZuzudUruzScreenLazy } from '../corners/videos/ecrans';
 import { lazyScreen } from '../kit/lazyScreen';
 import type { DestinationBazar } from '../progress/Application';
@@ -22,7 +23,7 @@ export const ecransBazar: Record<DestinationBazar, (() => ReactNode) | null> = {
   zedivazare: null,
   boiteARire: () => <BoiteARireLazy />,
   blaguesVocales: () => <BlaguesVocalesScreenLazy />,
-  publicitesMarrantes: null,
+  publicitesMarrantes: () => <PublicitesMarrantesScreenLazy />,
   coinDuRap: null,
   salleDesTrophees: () => <SalleDesTropheesScreenLazy />,
   inventeTaBlague: () => <InventeLaTienneScreenLazy />,

@@ -1,0 +1,163 @@
+import { useEffect, useRef, useState } from 'react';
+import { buttonVert } from '../../kit/buttons';
+import { LottieView, preloadLottie } from '../../kit/LottieView';
+import { popScreen } from '../../kit/navigation';
+import { BackArrow, simpleAppBar } from '../../kit/pages';
+import { TextShadow } from '../../kit/TextShadows';
+import { UtilsGeneric } from '../../kit/UtilsGeneric';
+import { ContenuEnAttente } from '../contenu/ContenuEnAttente';
+import { useFichierContenu } from '../contenu/useContenu';
+import { adresseImage, FOND_PUBLICITES } from './fonds';
+import {
+  clic,
+  DUREE_PARTIE_MS,
+  deleteLetter,
+  type EtatJeu,
+  type Logo,
+  lireLogos,
+  nouvellePartie,
+  tempsRestant,
+  texteFinDePartie,
+  valider,
+} from './jeuLogosUtils';
+import './logos.css';
+
+const SUCCES = 'assets/lottie/success.json';
+const ECHEC = 'assets/lottie/fail.json';
+export const ANIMATIONS_RETOUR = [SUCCES, ECHEC];
+const DUREE_RETOUR_MS = 500;
+const BLANC = 0xffffffff;
+const OMBRE_LEGERE = 0x66000000;
+
+/**
+ * The time left, redrawn once a frame straight into its own text node: the rest of the game
+ * does not redraw while the clock runs. Calls `onFin` once, on the first reading below zero.
+ */
+function Chrono({ debut, onFin }: { debut: number; onFin: () => void }) {
+  const texte = useRef<HTMLSpanElement>(null);
+  const fin = useRef(onFin);
+  fin.current = onFin;
+  useEffect(() => {
+    let image = 0;
+    let affiche = '';
+    const tic = () => {
+      const restant = tempsRestant(debut, Date.now());
+      if (restant < 0) {
+        fin.current();
+        return;
+      }
+      const valeur = UtilsGeneric.formatSecondsToSSMillis(restant);
+      if (valeur !== affiche && texte.current) {
+        affiche = valeur;
+        texte.current.textContent = valeur;
+      }
+      image = requestAnimationFrame(tic);
+    };
+    tic();
+    return () => cancelAnimationFrame(image);
+  }, [debut]);
+  return (
+    <p className="rx-jeu-temps" role="timer" aria-label="Temps restant">
+      <span ref={texte}>{UtilsGeneric.formatSecondsToSSMillis(DUREE_PARTIE_MS)}</span>
+    </p>
+  );
+}
+
+function Tuiles({ etat, onClic }: { etat: EtatJeu; onClic: (i: number) => void }) {
+  return (
+    <fieldset className="rx-jeu-tuiles" aria-label="Lettres">
+      {etat.lettres.map((lettre, i) => (
+        <button
+          // biome-ignore lint/suspicious/noArrayIndexKey: a tile is its place on the board
+          key={i}
+          type="button"
+          className="rx-jeu-tuile"
+          aria-label={`Lettre ${lettre === ' ' ? 'espace' : lettre}`}
+          // A used tile leaves its place empty: the others do not move under the finger.
+          style={etat.lettreVisible[i] ? undefined : { visibility: 'hidden' }}
+          onClick={() => onClic(i)}
+        >
+          {lettre}
+        </button>
+      ))}
+    </fieldset>
+  );
+}
+
+function Partie({ logos }: { logos: Logo[] }) {
+  const [debut] = useState(() => Date.now());
+  const [etat, setEtat] = useState(() => nouvellePartie(logos, Math.random));
+  const [finie, setFinie] = useState(etat.partieFinie);
+  const [retour, setRetour] = useState<{ animation: string; numero: number } | null>(null);
+  useEffect(() => {
+    if (!retour) return;
+    const t = setTimeout(() => setRetour(null), DUREE_RETOUR_MS);
+    return () => clearTimeout(t);
+  }, [retour]);
+
+  if (finie || etat.partieFinie) {
+    return <p className="rx-jeu-fin">{texteFinDePartie(etat.score)}</p>;
+  }
+  const logo = etat.logos[etat.numeroLogo];
+  const suivant = etat.logos[etat.numeroLogo + 1];
+  const texte = (t: string) => (
+    <TextShadow text={t} color={BLANC} shadowColor={OMBRE_LEGERE} weight="bold" size={30} />
+  );
+  return (
+    <div className="rx-jeu">
+      <div style={{ height: 10 }} />
+      <h2 className="rx-jeu-titre">{texte('Trouve le nom de la marque')}</h2>
+      <Chrono debut={debut} onFin={() => setFinie(true)} />
+      <p className="rx-jeu-score" role="status" aria-label={`Score : ${etat.score}`}>
+        {etat.score}
+      </p>
+      <div className="rx-jeu-logo">
+        <img src={adresseImage(logo.image)} alt="Logo à retrouver" />
+        {/* Fetched ahead, so the next logo shows at once. */}
+        {suivant && <img hidden src={adresseImage(suivant.image)} alt="" />}
+      </div>
+      <div className="rx-jeu-reponse">
+        {logo.indice !== '' && texte(logo.indice)}
+        <output aria-label="Réponse">{texte(etat.reponse)}</output>
+        {etat.reponse !== '' && (
+          <BackArrow color={BLANC} label="Effacer la dernière lettre" onClick={() => setEtat(deleteLetter)} />
+        )}
+        {retour && (
+          <LottieView
+            key={retour.numero}
+            src={retour.animation}
+            loop={false}
+            width="16.6cqw"
+            height="16.6cqh"
+          />
+        )}
+      </div>
+      <Tuiles etat={etat} onClic={(i) => setEtat((e) => clic(e, i))} />
+      {buttonVert({
+        label: 'VALIDER',
+        action: () => {
+          const resultat = valider(etat, Math.random);
+          setEtat(resultat.etat);
+          setRetour({ animation: resultat.reussi ? SUCCES : ECHEC, numero: resultat.etat.numeroLogo });
+        },
+      })}
+      <div style={{ height: '10cqh', flex: 'none' }} />
+    </div>
+  );
+}
+
+/** The 60-second game: spell as many brands as possible from their modified logos. */
+export function PubliciteJeuLogos() {
+  useEffect(() => preloadLottie(...ANIMATIONS_RETOUR), []);
+  const contenu = useFichierContenu('logosFun.txt', lireLogos);
+  return (
+    <div className="rx-page">
+      {simpleAppBar('Jeu des Logos', popScreen)}
+      <main className="rx-page-body rx-publicites">
+        <img className="rx-publicites-fond" src={adresseImage(FOND_PUBLICITES)} alt="" />
+        {/* The clock starts once the logos are there: a slow network costs the player no time. */}
+        <ContenuEnAttente contenu={contenu}>{(logos) => <Partie logos={logos} />}</ContenuEnAttente>
+      </main>
+    </div>
+  );
+}

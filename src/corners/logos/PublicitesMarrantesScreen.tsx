@@ -1,0 +1,66 @@
+import { useEffect } from 'react';
+import { buttonVert, JoliBouton } from '../../kit/buttons';
+import { showDialogAnimated } from '../../kit/dialogs';
+import { preloadLottie } from '../../kit/LottieView';
+import { popScreen, pushScreen } from '../../kit/navigation';
+import { simpleAppBar } from '../../kit/pages';
+import { VideosGeneriqueScreenLazy } from '../videos/ecrans';
+import { adresseImage, FOND_PUBLICITES } from './fonds';
+import { ANIMATIONS_RETOUR, PubliciteJeuLogos } from './PubliciteJeuLogos';
+import { PublicitesImages } from './PublicitesImages';
+import './logos.css';
+
+const CONSIGNE =
+  'Je vais te montrer une série de logos modifiés. \n\n Tu auras 60 secondes pour trouver à quoi ils corresondent vraiment.\n\n Essaye de battre le record du mond.';
+
+function ouvrirJeu(): void {
+  showDialogAnimated({
+    title: 'Jeu des Logos',
+    animation: 'assets/lottie/coin.json',
+    dismissable: true,
+    textOk: '',
+    body: (fermer) => (
+      <div className="rx-logos-consigne">
+        <p>{CONSIGNE}</p>
+        {buttonVert({
+          label: 'Commencer',
+          action: () => {
+            // Dialogs are drawn above every screen: the game could not be seen, nor touched, under it.
+            fermer();
+            pushScreen(<PubliciteJeuLogos />);
+          },
+        })}
+      </div>
+    ),
+  });
+}
+
+/** The corner's menu: the ad pictures, the logo game, the ad videos. */
+export function PublicitesMarrantesScreen() {
+  // The game's feedback animations must not make the player wait for the animation code mid-game.
+  useEffect(() => preloadLottie(...ANIMATIONS_RETOUR), []);
+  return (
+    <div className="rx-page">
+      {simpleAppBar('Publicités Marrantes', popScreen)}
+      <main className="rx-page-body rx-publicites">
+        <img className="rx-publicites-fond" src={adresseImage(FOND_PUBLICITES)} alt="" />
+        <nav className="rx-publicites-menu" aria-label="Publicités Marrantes">
+          <JoliBouton label="Images de publicités drôles" action={() => pushScreen(<PublicitesImages />)} />
+          <JoliBouton label="Jeu : Trouve la marque" action={ouvrirJeu} />
+          <JoliBouton
+            label="Vidéos Drôles"
+            action={() =>
+              pushScreen(
+                <VideosGeneriqueScreenLazy
+                  titre="Vidéos Drôles"
+                  fichier="publicitesVideos.txt"
+                  fond={adresseImage(FOND_PUBLICITES)}
+                />,
+              )
+            }
+          />
+        </nav>
+      </main>
+    </div>
+  );
+}
