@@ -88,6 +88,8 @@ test.describe('funny ads corner', () => {
     await page.getByRole('button', { name: 'Retour' }).last().tap();
     await page.getByRole('button', { name: 'Retour' }).last().tap();
     await page.getByRole('button', { name: 'Vidéos Drôles' }).tap();
-    await expect(page.getByRole('button', { name: 'Volvo Trucks : le grand écart de Van Damme' })).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: 'Volvo Trucks : le grand écart de Van Damme' }),
+    ).toBeVisible();
   });
 });

@@ -3,7 +3,7 @@ import { buttonVert } from '../../kit/buttons';
 import { LottieView, preloadLottie } from '../../kit/LottieView';
 import { popScreen } from '../../kit/navigation';
 import { BackArrow, simpleAppBar } from '../../kit/pages';
-import { TextShadow } from '../../kit/TextShadows';
+import { AutosizeTextShadow, TextShadow } from '../../kit/TextShadows';
 import { UtilsGeneric } from '../../kit/UtilsGeneric';
 import { ContenuEnAttente } from '../contenu/ContenuEnAttente';
 import { useFichierContenu } from '../contenu/useContenu';
@@ -106,7 +106,10 @@ function Partie({ logos }: { logos: Logo[] }) {
   return (
     <div className="rx-jeu">
       <div style={{ height: 10 }} />
-      <h2 className="rx-jeu-titre">{texte('Trouve le nom de la marque')}</h2>
+      <h2 className="rx-jeu-titre">
+        {/* One line on every phone: the title shrinks rather than being cut. */}
+        <AutosizeTextShadow text="Trouve le nom de la marque" color={BLANC} size={30} />
+      </h2>
       <Chrono debut={debut} onFin={() => setFinie(true)} />
       <p className="rx-jeu-score" role="status" aria-label={`Score : ${etat.score}`}>
         {etat.score}

@@ -36,7 +36,8 @@ function grille(images: string[]) {
         <img src={adresse} alt="" loading="lazy" decoding="async" />
       </button>
     )),
-    { crossAxisSpacing: 4, mainAxisSpacing: 4, maxCrossAxisExtentCustom: '25cqw' },
+    // Four columns: a quarter of the width, less its share of the three gaps.
+    { crossAxisSpacing: 4, mainAxisSpacing: 4, maxCrossAxisExtentCustom: 'calc(25cqw - 3px)' },
   );
 }
 
