@@ -11,6 +11,11 @@ export const CORNERS = [
   { tile: 'La boite à rire', unlock: 'La boite à rire', ready: 'button[aria-label^="Rire de "]' },
   { tile: 'Blagues', unlock: 'Blagues', ready: '.rx-bv-ligne' },
   { tile: 'Salle des Trophées', unlock: null, ready: '.rx-salle-bouton button' },
+  {
+    tile: 'Publicités Marrantes',
+    unlock: 'Publicités Marrantes',
+    ready: '.rx-publicites-menu .rx-joli-bouton',
+  },
 ];
 
 const NAMES = { prenom1: { t: 'string', v: 'Paulo' }, prenom2: { t: 'string', v: 'Léane' } };
