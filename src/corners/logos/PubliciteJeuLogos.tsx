@@ -7,7 +7,7 @@ import { AutosizeTextShadow, TextShadow } from '../../kit/TextShadows';
 import { UtilsGeneric } from '../../kit/UtilsGeneric';
 import { ContenuEnAttente } from '../contenu/ContenuEnAttente';
 import { useFichierContenu } from '../contenu/useContenu';
-import { adresseImage, FOND_PUBLICITES } from './fonds';
+import { adresseImage, FondPublicites } from './fonds';
 import {
   clic,
   DUREE_PARTIE_MS,
@@ -157,7 +157,7 @@ export function PubliciteJeuLogos() {
     <div className="rx-page">
       {simpleAppBar('Jeu des Logos', popScreen)}
       <main className="rx-page-body rx-publicites">
-        <img className="rx-publicites-fond" src={adresseImage(FOND_PUBLICITES)} alt="" />
+        <FondPublicites />
         {/* The clock starts once the logos are there: a slow network costs the player no time. */}
         <ContenuEnAttente contenu={contenu}>{(logos) => <Partie logos={logos} />}</ContenuEnAttente>
       </main>

@@ -5,7 +5,7 @@ import { simpleAppBar } from '../../kit/pages';
 import { ContenuEnAttente } from '../contenu/ContenuEnAttente';
 import { lignesNonVides } from '../contenu/lignes';
 import { useFichierContenu } from '../contenu/useContenu';
-import { adresseImage, FOND_PUBLICITES } from './fonds';
+import { adresseImage, FondPublicites } from './fonds';
 import './logos.css';
 
 const TITRE = 'Images de Publicités Drôles';
@@ -48,7 +48,7 @@ export function PublicitesImages() {
     <div className="rx-page">
       {simpleAppBar(TITRE, popScreen)}
       <main className="rx-page-body rx-publicites">
-        <img className="rx-publicites-fond" src={adresseImage(FOND_PUBLICITES)} alt="" />
+        <FondPublicites />
         <div className="rx-publicites-grille">
           <ContenuEnAttente contenu={contenu}>{grille}</ContenuEnAttente>
         </div>

@@ -5,7 +5,7 @@ import { preloadLottie } from '../../kit/LottieView';
 import { popScreen, pushScreen } from '../../kit/navigation';
 import { simpleAppBar } from '../../kit/pages';
 import { VideosGeneriqueScreenLazy } from '../videos/ecrans';
-import { adresseImage, FOND_PUBLICITES } from './fonds';
+import { adresseImage, FOND_PUBLICITES, FondPublicites } from './fonds';
 import { ANIMATIONS_RETOUR, PubliciteJeuLogos } from './PubliciteJeuLogos';
 import { PublicitesImages } from './PublicitesImages';
 import './logos.css';
@@ -43,7 +43,7 @@ export function PublicitesMarrantesScreen() {
     <div className="rx-page">
       {simpleAppBar('Publicités Marrantes', popScreen)}
       <main className="rx-page-body rx-publicites">
-        <img className="rx-publicites-fond" src={adresseImage(FOND_PUBLICITES)} alt="" />
+        <FondPublicites />
         <nav className="rx-publicites-menu" aria-label="Publicités Marrantes">
           <JoliBouton label="Images de publicités drôles" action={() => pushScreen(<PublicitesImages />)} />
           <JoliBouton label="Jeu : Trouve la marque" action={ouvrirJeu} />

@@ -7,3 +7,8 @@ export const FOND_PUBLICITES = 'publicites/fond.jpg';
 export function adresseImage(nom: string): string {
   return imageUrl(nom.startsWith('http') ? nom : remoteImage(nom));
 }
+
+/** The backdrop, decoded off the first frame: the screen's controls show without waiting for it. */
+export function FondPublicites() {
+  return <img className="rx-publicites-fond" src={adresseImage(FOND_PUBLICITES)} alt="" decoding="async" />;
+}
