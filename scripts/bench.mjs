@@ -106,7 +106,7 @@ async function benchCornerRows(rows, notes, browser, url) {
   ]);
   rows.push(['Jeu des logos : image, p95 (ms)', fmt(logos.p95FrameMs), '≤ 20', logos.p95FrameMs <= 20]);
   notes.push(
-    `jeu des logos : ${fmt(logos.seconds, 1)} s, ${logos.frames} images, ${logos.taps} touches dont ${logos.answers} validations ; ` +
+    `jeu des logos : horloge lancée ${fmt(logos.beforeStartMs, 0)} ms après « Commencer », partie de ${fmt(logos.seconds, 1)} s, ${logos.frames} images, ${logos.taps} touches dont ${logos.answers} validations ; ` +
       `tâches longues ${logos.longTasks.length ? logos.longTasks.join(' / ') : 'aucune'} ms`,
   );
 }

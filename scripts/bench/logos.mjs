@@ -16,43 +16,65 @@ function playWhole({ tapEveryMs, tapsPerAnswer, maxMs }) {
     const observer = new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) longTasks.push(Math.round(entry.duration));
     });
-    observer.observe({ type: 'longtask' });
     const deltas = [];
-    let last = performance.now();
+    let last = 0;
     let running = true;
     const frame = (now) => {
       deltas.push(now - last);
       last = now;
       if (running) requestAnimationFrame(frame);
     };
-    requestAnimationFrame(frame);
-    const started = performance.now();
+    let started = 0;
+    let beforeStart = 0;
     let taps = 0;
     let answers = 0;
+    let player = 0;
     const finish = (error) => {
       running = false;
       clearInterval(player);
       observer.disconnect();
       if (error) reject(error);
-      else resolve({ longTasks, deltas: deltas.slice(1), taps, answers, ms: performance.now() - started });
+      else
+        resolve({
+          longTasks,
+          deltas: deltas.slice(1),
+          taps,
+          answers,
+          ms: performance.now() - started,
+          beforeStart,
+        });
     };
-    const player = setInterval(() => {
-      if (document.querySelector('.rx-jeu-fin')) return finish();
-      if (performance.now() - started > maxMs) return finish(new Error('la partie ne finit pas'));
-      const tiles = [...document.querySelectorAll('.rx-jeu-tuile')].filter(
-        (t) => t.style.visibility !== 'hidden',
-      );
-      if (tiles.length === 0) return;
-      if (taps > 0 && taps % tapsPerAnswer === 0) {
-        document.querySelector('button[aria-label="VALIDER"]')?.click();
-        answers++;
+    const begin = () => {
+      observer.observe({ type: 'longtask' });
+      started = performance.now();
+      last = started;
+      requestAnimationFrame(frame);
+      player = setInterval(() => {
+        if (document.querySelector('.rx-jeu-fin')) return finish();
+        if (performance.now() - started > maxMs) return finish(new Error('la partie ne finit pas'));
+        const tiles = [...document.querySelectorAll('.rx-jeu-tuile')].filter(
+          (t) => t.style.visibility !== 'hidden',
+        );
+        if (tiles.length === 0) return;
+        if (taps > 0 && taps % tapsPerAnswer === 0) {
+          document.querySelector('button[aria-label="VALIDER"]')?.click();
+          answers++;
+          taps++;
+          return;
+        }
+        tiles[Math.floor(Math.random() * tiles.length)].click();
         taps++;
-        return;
-      }
-      tiles[Math.floor(Math.random() * tiles.length)].click();
-      taps++;
-    }, tapEveryMs);
+      }, tapEveryMs);
+    };
+    const clicked = performance.now();
     document.querySelector('button[aria-label="Commencer"]')?.click();
+    // The game is measured from its clock's start: before that the screen builds its animations.
+    const start = () => {
+      if (!document.querySelector('[role="timer"]')) return requestAnimationFrame(start);
+      beforeStart = performance.now() - clicked;
+      begin();
+    };
+    requestAnimationFrame(start);
   });
 }
 
@@ -76,6 +98,7 @@ export async function benchLogoGame(browser, appUrl) {
       taps: run.taps,
       answers: run.answers,
       seconds: run.ms / 1000,
+      beforeStartMs: run.beforeStart,
     };
   } finally {
     await context.close();

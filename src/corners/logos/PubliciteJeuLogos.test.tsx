@@ -23,9 +23,11 @@ describe('the logo game screen', () => {
     await act(async () => vi.advanceTimersByTime(20_000));
     expect(screen.queryByRole('timer')).toBeNull();
     await act(async () => livrer('Kiwi;logos/nike.webp'));
-    expect(temps()).toBe('60 : 000');
+    // A few frames more, to build the feedback animations before the clock starts.
+    for (let i = 0; i < 10; i++) await act(async () => vi.advanceTimersByTime(10));
+    expect(temps()).toMatch(/^(60 : 000|59 : 9\d\d)$/);
     await act(async () => vi.advanceTimersByTime(1234));
-    expect(temps()).toMatch(/^58 : 7\d\d$/);
+    expect(temps()).toMatch(/^58 : [67]\d\d$/);
   });
 
   it('offers to try again when the logo file cannot be read', async () => {

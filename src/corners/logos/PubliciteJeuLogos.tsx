@@ -1,9 +1,12 @@
+import type { LottieHandle } from 'lottie-react';
 import { useEffect, useRef, useState } from 'react';
+import { useApresPremiereImage } from '../../kit/apresPremiereImage';
 import { buttonVert } from '../../kit/buttons';
 import { LottieView, preloadLottie } from '../../kit/LottieView';
+import { EcranChargement } from '../../kit/lazyScreen';
 import { popScreen } from '../../kit/navigation';
 import { BackArrow, simpleAppBar } from '../../kit/pages';
-import { AutosizeTextShadow, TextShadow } from '../../kit/TextShadows';
+import { TextShadow } from '../../kit/TextShadows';
 import { UtilsGeneric } from '../../kit/UtilsGeneric';
 import { ContenuEnAttente } from '../contenu/ContenuEnAttente';
 import { useFichierContenu } from '../contenu/useContenu';
@@ -84,14 +87,66 @@ function Tuiles({ etat, onClic }: { etat: EtatJeu; onClic: (i: number) => void }
   );
 }
 
+/**
+ * The two feedback animations, built before the clock starts and replayed from their start at
+ * each answer: building one costs a long task on a slow phone, and so does throwing it away.
+ */
+function Retour({
+  animation,
+  numero,
+  onPrets,
+}: {
+  animation: string | null;
+  numero: number;
+  onPrets: () => void;
+}) {
+  const premiere = useApresPremiereImage();
+  // One animation built per task, each on its own: together they make one long task.
+  const [prets, setPrets] = useState(0);
+  const signaler = useRef(onPrets);
+  signaler.current = onPrets;
+  useEffect(() => {
+    if (!premiere) return;
+    if (prets >= 2) {
+      signaler.current();
+      return;
+    }
+    const t = setTimeout(() => setPrets((n) => n + 1), 0);
+    return () => clearTimeout(t);
+  }, [premiere, prets]);
+  const succes = useRef<LottieHandle>(null);
+  const echec = useRef<LottieHandle>(null);
+  useEffect(() => {
+    if (animation === null || numero === 0) return;
+    const joue = animation === SUCCES ? succes.current : echec.current;
+    joue?.stop();
+    joue?.play();
+  }, [animation, numero]);
+  const vue = (src: string, ref: typeof succes) => (
+    <div className="rx-jeu-retour" style={animation === src ? undefined : { visibility: 'hidden' }}>
+      <LottieView src={src} loop={false} autoplay={false} width="16.6cqw" height="16.6cqh" lottieRef={ref} />
+    </div>
+  );
+  return (
+    <>
+      {prets >= 1 && vue(SUCCES, succes)}
+      {prets >= 2 && vue(ECHEC, echec)}
+    </>
+  );
+}
+
 function Partie({ logos }: { logos: Logo[] }) {
-  const [debut] = useState(() => Date.now());
+  // Set once the feedback animations are built: the 60 seconds are all play.
+  const [debut, setDebut] = useState<number | null>(null);
   const [etat, setEtat] = useState(() => nouvellePartie(logos, Math.random));
   const [finie, setFinie] = useState(etat.partieFinie);
-  const [retour, setRetour] = useState<{ animation: string; numero: number } | null>(null);
+  const [retour, setRetour] = useState<{ animation: string | null; numero: number }>({
+    animation: null,
+    numero: 0,
+  });
   useEffect(() => {
-    if (!retour) return;
-    const t = setTimeout(() => setRetour(null), DUREE_RETOUR_MS);
+    if (retour.animation === null) return;
+    const t = setTimeout(() => setRetour((r) => ({ ...r, animation: null })), DUREE_RETOUR_MS);
     return () => clearTimeout(t);
   }, [retour]);
 
@@ -104,48 +159,60 @@ function Partie({ logos }: { logos: Logo[] }) {
     <TextShadow text={t} color={BLANC} shadowColor={OMBRE_LEGERE} weight="bold" size={30} />
   );
   return (
-    <div className="rx-jeu">
-      <div style={{ height: 10 }} />
-      <h2 className="rx-jeu-titre">
-        {/* One line on every phone: the title shrinks rather than being cut. */}
-        <AutosizeTextShadow text="Trouve le nom de la marque" color={BLANC} size={30} />
-      </h2>
-      <Chrono debut={debut} onFin={() => setFinie(true)} />
-      <p className="rx-jeu-score" role="status" aria-label={`Score : ${etat.score}`}>
-        {etat.score}
-      </p>
-      <div className="rx-jeu-logo">
-        <img src={adresseImage(logo.image)} alt="Logo à retrouver" />
-        {/* Fetched ahead, so the next logo shows at once. */}
-        {suivant && <img hidden src={adresseImage(suivant.image)} alt="" />}
-      </div>
-      <div className="rx-jeu-reponse">
-        {logo.indice !== '' && texte(logo.indice)}
-        <output aria-label="Réponse">{texte(etat.reponse)}</output>
-        {etat.reponse !== '' && (
-          <BackArrow color={BLANC} label="Effacer la dernière lettre" onClick={() => setEtat(deleteLetter)} />
-        )}
-        {retour && (
-          <LottieView
-            key={retour.numero}
-            src={retour.animation}
-            loop={false}
-            width="16.6cqw"
-            height="16.6cqh"
+    <>
+      <div className="rx-jeu" style={debut === null ? { visibility: 'hidden' } : undefined}>
+        <div style={{ height: 10 }} />
+        <h2 className="rx-jeu-titre">
+          {/* Sized to the screen's width in CSS: one line on every phone, with no measuring. */}
+          <TextShadow
+            text="Trouve le nom de la marque"
+            color={BLANC}
+            shadowColor={OMBRE_LEGERE}
+            weight="bold"
           />
+        </h2>
+        {debut === null ? (
+          <p className="rx-jeu-temps">{UtilsGeneric.formatSecondsToSSMillis(DUREE_PARTIE_MS)}</p>
+        ) : (
+          <Chrono debut={debut} onFin={() => setFinie(true)} />
         )}
+        <p className="rx-jeu-score" role="status" aria-label={`Score : ${etat.score}`}>
+          {etat.score}
+        </p>
+        <div className="rx-jeu-logo">
+          <img src={adresseImage(logo.image)} alt="Logo à retrouver" />
+          {/* Fetched ahead, so the next logo shows at once. */}
+          {suivant && <img hidden src={adresseImage(suivant.image)} alt="" />}
+        </div>
+        <div className="rx-jeu-reponse">
+          {logo.indice !== '' && texte(logo.indice)}
+          <output aria-label="Réponse">{texte(etat.reponse)}</output>
+          {etat.reponse !== '' && (
+            <BackArrow
+              color={BLANC}
+              label="Effacer la dernière lettre"
+              onClick={() => setEtat(deleteLetter)}
+            />
+          )}
+          <Retour
+            animation={retour.animation}
+            numero={retour.numero}
+            onPrets={() => setDebut((d) => d ?? Date.now())}
+          />
+        </div>
+        <Tuiles etat={etat} onClic={(i) => setEtat((e) => clic(e, i))} />
+        {buttonVert({
+          label: 'VALIDER',
+          action: () => {
+            const resultat = valider(etat, Math.random);
+            setEtat(resultat.etat);
+            setRetour({ animation: resultat.reussi ? SUCCES : ECHEC, numero: resultat.etat.numeroLogo });
+          },
+        })}
+        <div style={{ height: '10cqh', flex: 'none' }} />
       </div>
-      <Tuiles etat={etat} onClic={(i) => setEtat((e) => clic(e, i))} />
-      {buttonVert({
-        label: 'VALIDER',
-        action: () => {
-          const resultat = valider(etat, Math.random);
-          setEtat(resultat.etat);
-          setRetour({ animation: resultat.reussi ? SUCCES : ECHEC, numero: resultat.etat.numeroLogo });
-        },
-      })}
-      <div style={{ height: '10cqh', flex: 'none' }} />
-    </div>
+      {debut === null && <EcranChargement />}
+    </>
   );
 }
 

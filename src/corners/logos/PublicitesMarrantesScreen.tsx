@@ -27,7 +27,8 @@ function ouvrirJeu(): void {
           action: () => {
             // Dialogs are drawn above every screen: the game could not be seen, nor touched, under it.
             fermer();
-            pushScreen(<PubliciteJeuLogos />);
+            // In the next task: closing the dialog and drawing the game in one go is a long task on a slow phone.
+            setTimeout(() => pushScreen(<PubliciteJeuLogos />), 0);
           },
         })}
       </div>
