@@ -16,6 +16,7 @@ export const CORNERS = [
     unlock: 'Publicités Marrantes',
     ready: '.rx-publicites-menu .rx-joli-bouton',
   },
+  { tile: 'Zuzuduruz', unlock: 'Zuzuduruz', ready: '.rx-zuz-affiche img' },
 ];
 
 const NAMES = { prenom1: { t: 'string', v: 'Paulo' }, prenom2: { t: 'string', v: 'Léane' } };

@@ -54,7 +54,13 @@ export function PhotoHero({ address, onTap, label }: { address: string; onTap?: 
       onClick={onTap}
       style={{ viewTransitionName: undefined }}
     >
-      <img src={imageUrl(address)} alt="" style={{ objectFit: 'cover', width: '100%', height: '100%' }} />
+      <img
+        src={imageUrl(address)}
+        alt=""
+        loading="lazy"
+        decoding="async"
+        style={{ objectFit: 'cover', width: '100%', height: '100%' }}
+      />
     </button>
   );
 }

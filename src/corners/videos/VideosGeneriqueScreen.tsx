@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { imageUrl } from '../../kit/assets';
 import { gridViewAnimated } from '../../kit/lists';
 import { popScreen, pushScreen } from '../../kit/navigation';
@@ -12,6 +13,13 @@ import './videos.css';
 
 export function ouvrirVideo(idVideo: string): void {
   pushScreen(<VideoYoutubeScreenLazy idVideo={idVideo} />);
+}
+
+/** The player's code is fetched while the list is read, so a tap opens it at once, even if the network has gone since. */
+export function usePrechargerLecteur(): void {
+  useEffect(() => {
+    void VideoYoutubeScreenLazy.precharger().catch(() => {});
+  }, []);
 }
 
 function grille(videos: Video[]) {
@@ -43,6 +51,7 @@ export function VideosGeneriqueScreen({
   fond: string;
 }) {
   const contenu = useFichierContenu(fichier, lireVideos);
+  usePrechargerLecteur();
   return (
     <div className="rx-page">
       {simpleAppBar(titre, popScreen)}

@@ -13,10 +13,11 @@ setUpKitTests();
 beforeEach(() => useNavigation.setState({ stack: [] }));
 
 describe('the catalogue screen', () => {
-  it('opens the episodes of the tapped poster, told apart by its row', () => {
+  it('opens the episodes of the tapped poster, told apart by its row', async () => {
     render(<ZuzudUruzScreen />);
-    const dessins = screen.getByRole('list', { name: 'Dessins Animés' });
-    fireEvent.click(within(dessins).getByRole('button', { name: 'Mister Bean' }));
+    // The rows below the first screen arrive right after the first frame.
+    const dessins = await screen.findByRole('list', { name: 'Dessins Animés' });
+    fireEvent.click(await within(dessins).findByRole('button', { name: 'Mister Bean' }));
     const [ecran] = useNavigation.getState().stack;
     const props = isValidElement(ecran.node)
       ? (ecran.node.props as { sousCategorie: SousCategorieVideo })

@@ -1,14 +1,29 @@
 import { useState } from 'react';
+import { useApresPremiereImage } from '../../kit/apresPremiereImage';
 import { ListViewAnimated } from '../../kit/lists';
 import { PhotoHero } from '../../kit/misc';
 import { popScreen, pushScreen } from '../../kit/navigation';
 import { BackArrow } from '../../kit/pages';
-import { AutosizeTextShadow, TextShadow } from '../../kit/TextShadows';
+import { TextShadow } from '../../kit/TextShadows';
 import { ZuzudUruzSecondScreenLazy } from './ecrans';
 import { type CategorieVideo, dimensionsRangee, ZuzudUruzUtils } from './ZuzudUruzUtils';
 import './zuzuduruz.css';
 
-function Rangee({ categorie }: { categorie: CategorieVideo }) {
+const RANGEES_PREMIER_ECRAN = 3;
+const AFFICHES_PREMIER_ECRAN = 4;
+
+/** Average advance of a letter of the caption font, in ems. */
+const CHASSE_MOYENNE = 0.58;
+
+/**
+ * The caption shrinks to fit its poster's width, worked out from its length: measuring 38
+ * captions one by one would hold the catalogue's first picture for several layouts.
+ */
+export function tailleLegende(nom: string, largeurAffiche: string): string {
+  return `min(14px, calc((${largeurAffiche} - 20px) / ${(Math.max(1, nom.length) * CHASSE_MOYENNE).toFixed(2)}))`;
+}
+
+function Rangee({ categorie, nombre }: { categorie: CategorieVideo; nombre: number }) {
   const { hauteurRangee, largeurAffiche, hauteurAffiche } = dimensionsRangee(categorie);
   return (
     <section className="rx-zuz-rangee">
@@ -17,7 +32,7 @@ function Rangee({ categorie }: { categorie: CategorieVideo }) {
         <ListViewAnimated
           scrollDir="horizontal"
           label={categorie.nom}
-          items={categorie.sousCategories.map((sousCategorie) => (
+          items={categorie.sousCategories.slice(0, nombre).map((sousCategorie) => (
             <div key={sousCategorie.fichier} className="rx-zuz-item" style={{ width: largeurAffiche }}>
               <div className="rx-zuz-affiche" style={{ height: hauteurAffiche }}>
                 <PhotoHero
@@ -31,8 +46,12 @@ function Rangee({ categorie }: { categorie: CategorieVideo }) {
                   }
                 />
               </div>
-              <div className="rx-zuz-legende" aria-hidden="true">
-                <AutosizeTextShadow text={sousCategorie.nom} color={0xffffffff} size={14} minSize={9} />
+              <div
+                className="rx-zuz-legende"
+                aria-hidden="true"
+                style={{ fontSize: tailleLegende(sousCategorie.nom, largeurAffiche) }}
+              >
+                {sousCategorie.nom}
               </div>
             </div>
           ))}
@@ -45,6 +64,8 @@ function Rangee({ categorie }: { categorie: CategorieVideo }) {
 /** The comedy catalogue: one row of posters per category. */
 export function ZuzudUruzScreen() {
   const [categories] = useState(ZuzudUruzUtils.getCategoriesVideos);
+  // The first frame holds what fills a phone screen; the rest follows right after it.
+  const toutes = useApresPremiereImage();
   return (
     <div className="rx-page rx-zuz">
       <div className="rx-zuz-retour">
@@ -54,8 +75,12 @@ export function ZuzudUruzScreen() {
         <h1 className="rx-zuz-titre">
           <TextShadow text="ZuzudUruz" color={0xfff44336} shadowColor={0x33ffffff} weight="bold" size={30} />
         </h1>
-        {categories.map((categorie) => (
-          <Rangee key={categorie.nom} categorie={categorie} />
+        {(toutes ? categories : categories.slice(0, RANGEES_PREMIER_ECRAN)).map((categorie) => (
+          <Rangee
+            key={categorie.nom}
+            categorie={categorie}
+            nombre={toutes ? categorie.sousCategories.length : AFFICHES_PREMIER_ECRAN}
+          />
         ))}
       </main>
     </div>

@@ -8,7 +8,7 @@ import { ContenuEnAttente } from '../contenu/ContenuEnAttente';
 import { useFichierContenu } from '../contenu/useContenu';
 import { ImageVideo } from './ImageVideo';
 import type { Video } from './Video';
-import { ouvrirVideo } from './VideosGeneriqueScreen';
+import { ouvrirVideo, usePrechargerLecteur } from './VideosGeneriqueScreen';
 import { adresseVignette } from './vignettes';
 import {
   type CategorieVideo,
@@ -49,6 +49,7 @@ export function ZuzudUruzSecondScreen({
 }) {
   const lire = useCallback((texte: string) => remplirEpisodes(sousCategorie, texte), [sousCategorie]);
   const contenu = useFichierContenu(DOSSIER_EPISODES + sousCategorie.fichier, lire);
+  usePrechargerLecteur();
   return (
     <div className="rx-page rx-zuz">
       <div className="rx-zuz-retour">

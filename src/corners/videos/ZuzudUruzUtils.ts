@@ -1,6 +1,7 @@
 import { remoteImage } from '../../kit/assets';
 import { champs, lignesNonVides } from '../contenu/lignes';
 import { Video } from './Video';
+import catalogue from './zuzuduruz.json';
 
 /** One poster of the catalogue and the episodes behind it. */
 export class SousCategorieVideo {
@@ -34,82 +35,26 @@ export const adresseAffiche = (fichier: string) =>
 
 const sc = (nom: string, fichier: string) => new SousCategorieVideo(nom, adresseAffiche(fichier), fichier);
 
-/** The rows, in display order: [name, wide posters, [poster name, episode file]…]. */
-export const CATALOGUE: readonly (readonly [string, boolean, readonly (readonly [string, string])[]])[] = [
-  [
-    'Humoristes',
-    false,
-    [
-      ['Gad Elmaleh', 'gadElmaleh.txt'],
-      ['Jamel Debbouze', 'jamelDebbouze.txt'],
-      ['Florence Foresti', 'florenceForesti.txt'],
-      ['Kev Adams', 'kevAdams.txt'],
-      ['Fary', 'fary.txt'],
-      ['Haroun', 'haroun.txt'],
-      ['Paul Mirabel', 'paulMirabel.txt'],
-      ['Blanche Gardin', 'blancheGardin.txt'],
-      ['Alex Vizorek', 'alexVizorekRadio.txt'],
-    ],
-  ],
-  [
-    'Sitcoms',
-    true,
-    [
-      ['Bloqués', 'bloques.txt'],
-      ['Serge le Mytho', 'sergeLeMytho.txt'],
-      ['Un Gars Une Fille', 'unGarsUneFille.txt'],
-      ['Les Segpas', 'segpas.txt'],
-      ['Samantha', 'samantha.txt'],
-      ['Palmashow', 'palmashow.txt'],
-      ['Mister Bean', 'misterBean.txt'],
-    ],
-  ],
-  [
-    'Emissions TV',
-    true,
-    [
-      // These two read each other's file; the episode files are written to match.
-      ['Burger Quiz', 'lanuitnousapartient.txt'],
-      ['Juste pour rire', 'justePourRire.txt'],
-      ['La nuit nous appartient', 'burgerQuiz.txt'],
-      ['Le Terminus', 'leterminus.txt'],
-      ['Secret Story', 'secretStory.txt'],
-    ],
-  ],
-  [
-    'Dessins Animés',
-    false,
-    [
-      ['La Famille Pirate', 'famillePirate.txt'],
-      ['Totally Spies', 'totallySpies.txt'],
-      ['Foot 2 Rue', 'foot2Rue.txt'],
-      ['Ben 10', 'Ben10.txt'],
-      ['Beyblade', 'Beyblade.txt'],
-      ['Lucky Luke', 'lukyLuke.txt'],
-      ['Marsupilami', 'marsupilami.txt'],
-      ["Les Zinzins de l'espace", 'zinzinsEspace.txt'],
-      ['Code Lyoko', 'codeLyoko.txt'],
-      ['Titeuf', 'titeuf.txt'],
-      ['Valerian et Laureline', 'valerian.txt'],
-      ['Cedric', 'cedric.txt'],
-      ['Les Sisters', 'lessisters.txt'],
-      ['Les malheurs de Sophie', 'malheursSophie.txt'],
-      ['Olive et Tom', 'oliveEtTom.txt'],
-      ['Fairy Tail', 'fairyTail.txt'],
-      ['Mister Bean', 'misterBeanAnime.txt'],
-    ],
-  ],
-];
+/**
+ * The rows, in display order. The comedians' row names stand-up comedians whose public videos
+ * could be traced (the last one for his radio chronicles); "Burger Quiz" and "La nuit nous
+ * appartient" read each other's file, and the episode files are written to match.
+ */
+export const CATALOGUE: readonly {
+  readonly nom: string;
+  readonly affichesLarges: boolean;
+  readonly sousCategories: readonly { readonly nom: string; readonly fichier: string }[];
+}[] = catalogue;
 
 export const ZuzudUruzUtils = {
   /** A fresh catalogue each call: new lists, no episodes loaded. */
   getCategoriesVideos(): CategorieVideo[] {
     return CATALOGUE.map(
-      ([nom, larges, sous]) =>
+      (c) =>
         new CategorieVideo(
-          nom,
-          sous.map(([n, f]) => sc(n, f)),
-          larges,
+          c.nom,
+          c.sousCategories.map((s) => sc(s.nom, s.fichier)),
+          c.affichesLarges,
         ),
     );
   },

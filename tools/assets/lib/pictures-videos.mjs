@@ -31,10 +31,10 @@ function vignette() {
 }
 
 const P = 360;
-// The posters are cropped to narrow boxes (about 2:3) and wide ones (about 3:2): the name stays
+// The posters are cropped to narrow boxes (about 1:2) and wide ones (about 3:2): the name stays
 // inside the middle zone both keep.
-const ZONE_L = 230;
-const ZONE_H = 210;
+const ZONE_L = 180;
+const ZONE_H = 200;
 
 /** The name in as few lines as fit the zone, at the largest size that fits. */
 function miseEnPage(nom) {

@@ -1,0 +1,109 @@
+import { expect, type Page, test } from '@playwright/test';
+import { openShell } from './helpers';
+
+const BOUGHT = { applicationDebloquee_Zuzuduruz: { t: 'bool', v: true } } as const;
+
+// Test episodes: their identifiers are never played, YouTube being out of reach here.
+const EPISODES = [
+  'Premier essai;aaaaaaaaaaa;',
+  'Deuxième essai ;bbbbbbbbbbb;https://i.ytimg.com/vi/bbbbbbbbbbb/hqdefault.jpg%0D',
+];
+
+/** Serves the sitcom file with the test episodes, and records the script files the page fetches. */
+async function prepare(page: Page) {
+  await page.route('**/assets/files/Zuzuduruz/bloques.txt', (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'text/plain; charset=utf-8',
+      body: `${EPISODES.join('\n')}\n`,
+    }),
+  );
+  const scripts: string[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
+  });
+  return scripts;
+}
+
+async function openCatalogue(page: Page) {
+  await page.getByRole('navigation', { name: 'Onglets' }).getByRole('button', { name: 'Bazar' }).tap();
+  await page
+    .getByRole('list', { name: 'Applications' })
+    .getByRole('button', { name: 'Zuzuduruz', exact: true })
+    .tap();
+  await expect(page.getByText('ZuzudUruz', { exact: true })).toBeVisible();
+}
+
+async function openBloques(page: Page) {
+  await page.getByRole('list', { name: 'Sitcoms' }).getByRole('button', { name: 'Bloqués' }).tap();
+  return page.getByRole('list', { name: 'Épisodes' });
+}
+
+const MESSAGE = 'Pas de connexion : la vidéo ne peut pas être lue.';
+
+test.describe('comedy catalogue and videos', () => {
+  test('the bazaar fetches none of its code; its rows and episodes show, with bundled thumbnails offline', async ({
+    page,
+  }) => {
+    const scripts = await prepare(page);
+    await openShell(page, BOUGHT);
+    await page.getByRole('navigation', { name: 'Onglets' }).getByRole('button', { name: 'Bazar' }).tap();
+    await expect(page.getByRole('button', { name: 'Zuzuduruz', exact: true })).toBeVisible();
+    expect(scripts.filter((s) => /ZuzudUruz|VideoYoutube|VideosGenerique|youtube/i.test(s))).toEqual([]);
+
+    await page.getByRole('button', { name: 'Zuzuduruz', exact: true }).tap();
+    for (const [rangee, nombre] of [
+      ['Humoristes', 9],
+      ['Sitcoms', 7],
+      ['Emissions TV', 5],
+      ['Dessins Animés', 17],
+    ] as const) {
+      await expect(page.getByRole('list', { name: rangee }).getByRole('button')).toHaveCount(nombre);
+    }
+    const liste = await openBloques(page);
+    await expect(liste.getByRole('button')).toHaveText(['Premier essai', 'Deuxième essai ']);
+    // YouTube's thumbnails are out of reach: every entry falls back to the bundled picture.
+    for (const image of await liste.locator('img').all()) {
+      await expect(image).toHaveAttribute('src', /videos\/vignette\.jpg$/);
+      await expect.poll(() => image.evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
+    }
+  });
+
+  test('without the YouTube player, the video says so instead of a blank frame, then goes back', async ({
+    page,
+  }) => {
+    await prepare(page);
+    await page.route(/youtube(-nocookie)?\.com/, (route) => route.abort('internetdisconnected'));
+    await openShell(page, BOUGHT);
+    await openCatalogue(page);
+    const liste = await openBloques(page);
+    await liste.getByRole('button', { name: 'Premier essai' }).tap();
+    await expect(page.getByRole('alert')).toHaveText(new RegExp(MESSAGE));
+    await page.getByRole('alert').getByRole('button', { name: 'Retour' }).tap();
+    await expect(liste.getByRole('button', { name: 'Premier essai' })).toBeVisible();
+  });
+
+  test('a device offline gets the message at once; once back online, a retry asks YouTube again', async ({
+    page,
+    context,
+  }) => {
+    await prepare(page);
+    let demandes = 0;
+    await page.route(/youtube(-nocookie)?\.com/, (route) => {
+      demandes += 1;
+      return route.abort('internetdisconnected');
+    });
+    await openShell(page, BOUGHT);
+    await openCatalogue(page);
+    const liste = await openBloques(page);
+    await expect(liste.getByRole('button', { name: 'Deuxième essai' })).toBeVisible();
+    await context.setOffline(true);
+    await liste.getByRole('button', { name: 'Deuxième essai' }).tap();
+    await expect(page.getByRole('alert')).toHaveText(new RegExp(MESSAGE), { timeout: 3000 });
+    expect(demandes).toBe(0);
+    await context.setOffline(false);
+    await page.getByRole('alert').getByRole('button', { name: 'Réessayer' }).tap();
+    await expect.poll(() => demandes).toBeGreaterThan(0);
+    await expect(page.getByRole('alert')).toHaveText(new RegExp(MESSAGE));
+  });
+});
