@@ -1,5 +1,5 @@
 import type { LottieHandle } from 'lottie-react';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useApresPremiereImage } from '../../kit/apresPremiereImage';
 import { buttonVert } from '../../kit/buttons';
 import { LottieView, preloadLottie } from '../../kit/LottieView';
@@ -91,7 +91,8 @@ function Tuiles({ etat, onClic }: { etat: EtatJeu; onClic: (i: number) => void }
  * The two feedback animations, built before the clock starts and replayed from their start at
  * each answer: building one costs a long task on a slow phone, and so does throwing it away.
  */
-function Retour({
+// Drawn again only when an answer is given: a tap on a tile leaves the animations alone.
+const Retour = memo(function Retour({
   animation,
   numero,
   onPrets,
@@ -133,11 +134,12 @@ function Retour({
       {prets >= 2 && vue(ECHEC, echec)}
     </>
   );
-}
+});
 
 function Partie({ logos }: { logos: Logo[] }) {
   // Set once the feedback animations are built: the 60 seconds are all play.
   const [debut, setDebut] = useState<number | null>(null);
+  const demarrer = useCallback(() => setDebut((d) => d ?? Date.now()), []);
   const [etat, setEtat] = useState(() => nouvellePartie(logos, Math.random));
   const [finie, setFinie] = useState(etat.partieFinie);
   const [retour, setRetour] = useState<{ animation: string | null; numero: number }>({
@@ -194,11 +196,7 @@ function Partie({ logos }: { logos: Logo[] }) {
               onClick={() => setEtat(deleteLetter)}
             />
           )}
-          <Retour
-            animation={retour.animation}
-            numero={retour.numero}
-            onPrets={() => setDebut((d) => d ?? Date.now())}
-          />
+          <Retour animation={retour.animation} numero={retour.numero} onPrets={demarrer} />
         </div>
         <Tuiles etat={etat} onClic={(i) => setEtat((e) => clic(e, i))} />
         {buttonVert({
