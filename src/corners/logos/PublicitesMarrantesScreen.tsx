@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { buttonVert, JoliBouton } from '../../kit/buttons';
 import { showDialogAnimated } from '../../kit/dialogs';
 import { preloadLottie } from '../../kit/LottieView';
@@ -14,6 +13,8 @@ const CONSIGNE =
   'Je vais te montrer une série de logos modifiés. \n\n Tu auras 60 secondes pour trouver à quoi ils corresondent vraiment.\n\n Essaye de battre le record du mond.';
 
 function ouvrirJeu(): void {
+  // Fetched while the rules are read, not with the menu: the animation code is large to evaluate.
+  preloadLottie(...ANIMATIONS_RETOUR);
   showDialogAnimated({
     title: 'Jeu des Logos',
     animation: 'assets/lottie/coin.json',
@@ -38,8 +39,6 @@ function ouvrirJeu(): void {
 
 /** The corner's menu: the ad pictures, the logo game, the ad videos. */
 export function PublicitesMarrantesScreen() {
-  // The game's feedback animations must not make the player wait for the animation code mid-game.
-  useEffect(() => preloadLottie(...ANIMATIONS_RETOUR), []);
   return (
     <div className="rx-page">
       {simpleAppBar('Publicités Marrantes', popScreen)}
