@@ -1,10 +1,11 @@
+import { remoteImage } from '../../kit/assets';
 import { buttonVert, JoliBouton } from '../../kit/buttons';
 import { showDialogAnimated } from '../../kit/dialogs';
 import { preloadLottie } from '../../kit/LottieView';
 import { popScreen, pushScreen } from '../../kit/navigation';
 import { simpleAppBar } from '../../kit/pages';
 import { VideosGeneriqueScreenLazy } from '../videos/ecrans';
-import { adresseImage, FOND_PUBLICITES, FondPublicites } from './fonds';
+import { FOND_PUBLICITES, FondPublicites } from './fonds';
 import { ANIMATIONS_RETOUR, PubliciteJeuLogos } from './PubliciteJeuLogos';
 import { PublicitesImages } from './PublicitesImages';
 import './logos.css';
@@ -54,7 +55,7 @@ export function PublicitesMarrantesScreen() {
                 <VideosGeneriqueScreenLazy
                   titre="Vidéos Drôles"
                   fichier="publicitesVideos.txt"
-                  fond={adresseImage(FOND_PUBLICITES)}
+                  fond={remoteImage(FOND_PUBLICITES)}
                 />,
               )
             }
