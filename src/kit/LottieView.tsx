@@ -48,6 +48,8 @@ export interface LottieViewProps {
   height?: CSSProperties['height'];
   style?: CSSProperties;
   onComplete?: () => void;
+  /** The animation is built and can play (also called when it cannot be loaded: nothing to wait for). */
+  onReady?: () => void;
   /** Drives the animation from the screen (replay it without building it again). */
   lottieRef?: Ref<LottieHandle>;
 }
@@ -60,6 +62,7 @@ export function LottieView({
   height,
   style,
   onComplete,
+  onReady,
   lottieRef,
 }: LottieViewProps) {
   const box: CSSProperties = { width, height, pointerEvents: 'none', ...style };
@@ -75,7 +78,14 @@ export function LottieView({
           loop={loop}
           autoplay={autoplay}
           style={{ width: '100%', height: '100%' }}
-          subscriptions={onComplete ? { complete: onComplete } : undefined}
+          subscriptions={
+            onComplete || onReady
+              ? {
+                  ...(onComplete && { complete: onComplete }),
+                  ...(onReady && { ready: onReady, error: onReady }),
+                }
+              : undefined
+          }
           lottieRef={lottieRef}
         />
       </Suspense>

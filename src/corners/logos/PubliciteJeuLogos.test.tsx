@@ -23,8 +23,11 @@ describe('the logo game screen', () => {
     await act(async () => vi.advanceTimersByTime(20_000));
     expect(screen.queryByRole('timer')).toBeNull();
     await act(async () => livrer('Kiwi;logos/nike.webp'));
-    // A few frames more, to build the feedback animations before the clock starts.
-    for (let i = 0; i < 10; i++) await act(async () => vi.advanceTimersByTime(10));
+    // The feedback animations are built first; here the animation code never comes, so the
+    // game starts on its own a little later.
+    for (let i = 0; i < 30 && !screen.queryByRole('timer'); i++) {
+      await act(async () => vi.advanceTimersByTime(100));
+    }
     expect(temps()).toMatch(/^(60 : 000|59 : 9\d\d)$/);
     await act(async () => vi.advanceTimersByTime(1234));
     expect(temps()).toMatch(/^58 : [67]\d\d$/);
@@ -40,7 +43,8 @@ describe('the logo game screen', () => {
   it('shows the used tile empty and gives it back with the back arrow', async () => {
     vi.spyOn(FileUtils, 'loadAssetFileFromWebOrAssets').mockResolvedValue('Zzzzzzzzzzzz;logos/nike.webp');
     render(<PubliciteJeuLogos />);
-    const tuiles = await screen.findAllByRole('button', { name: 'Lettre Z' });
+    // Shown once the game starts (without the animation code here, after a short wait).
+    const tuiles = await screen.findAllByRole('button', { name: 'Lettre Z' }, { timeout: 4000 });
     expect(tuiles).toHaveLength(12);
     fireEvent.click(tuiles[4]);
     expect(tuiles[4].style.visibility).toBe('hidden');

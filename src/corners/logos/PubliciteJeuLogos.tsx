@@ -29,6 +29,7 @@ const SUCCES = 'assets/lottie/success.json';
 const ECHEC = 'assets/lottie/fail.json';
 export const ANIMATIONS_RETOUR = [SUCCES, ECHEC];
 const DUREE_RETOUR_MS = 500;
+const ATTENTE_MAX_ANIMATIONS_MS = 2000;
 const BLANC = 0xffffffff;
 const OMBRE_LEGERE = 0x66000000;
 
@@ -102,19 +103,20 @@ const Retour = memo(function Retour({
   onPrets: () => void;
 }) {
   const premiere = useApresPremiereImage();
-  // One animation built per task, each on its own: together they make one long task.
-  const [prets, setPrets] = useState(0);
+  // One animation built at a time, each in its own task: together they make one long task.
+  const [construites, setConstruites] = useState<ReadonlySet<string>>(new Set());
+  const construite = useCallback((src: string) => setConstruites((c) => new Set(c).add(src)), []);
   const signaler = useRef(onPrets);
   signaler.current = onPrets;
   useEffect(() => {
+    if (construites.size >= 2) signaler.current();
+  }, [construites]);
+  // Should the animation code not come, the game starts without its feedback.
+  useEffect(() => {
     if (!premiere) return;
-    if (prets >= 2) {
-      signaler.current();
-      return;
-    }
-    const t = setTimeout(() => setPrets((n) => n + 1), 0);
+    const t = setTimeout(() => signaler.current(), ATTENTE_MAX_ANIMATIONS_MS);
     return () => clearTimeout(t);
-  }, [premiere, prets]);
+  }, [premiere]);
   const succes = useRef<LottieHandle>(null);
   const echec = useRef<LottieHandle>(null);
   useEffect(() => {
@@ -125,13 +127,21 @@ const Retour = memo(function Retour({
   }, [animation, numero]);
   const vue = (src: string, ref: typeof succes) => (
     <div className="rx-jeu-retour" style={animation === src ? undefined : { visibility: 'hidden' }}>
-      <LottieView src={src} loop={false} autoplay={false} width="16.6cqw" height="16.6cqh" lottieRef={ref} />
+      <LottieView
+        src={src}
+        loop={false}
+        autoplay={false}
+        width="16.6cqw"
+        height="16.6cqh"
+        lottieRef={ref}
+        onReady={() => construite(src)}
+      />
     </div>
   );
   return (
     <>
-      {prets >= 1 && vue(SUCCES, succes)}
-      {prets >= 2 && vue(ECHEC, echec)}
+      {premiere && vue(SUCCES, succes)}
+      {construites.has(SUCCES) && vue(ECHEC, echec)}
     </>
   );
 });
