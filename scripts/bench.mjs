@@ -14,6 +14,7 @@ import { buildApp, buildEmpty, startRtdb } from './bench/builds.mjs';
 import { benchFeed, benchVotes, buildAppFor, seedTree, startSeededRtdb } from './bench/community.mjs';
 import { benchCorners } from './bench/corners.mjs';
 import { benchLaughs } from './bench/laughs.mjs';
+import { benchLogoGame } from './bench/logos.mjs';
 import { benchParse } from './bench/parse.mjs';
 import { benchRelay } from './bench/relay.mjs';
 import { serveStatic } from './bench/serve.mjs';
@@ -95,6 +96,19 @@ async function benchCornerRows(rows, notes, browser, url) {
     rows.push([`Touche → coin « ${coin.tile} » peint (ms)`, fmt(coin.ms, 0), '≤ 300', coin.ms <= 300]);
     notes.push(`coin « ${coin.tile} » : essais ${coin.samples.map((s) => fmt(s, 0)).join(' / ')} ms`);
   }
+  step('jeu des logos : une partie entière de 60 s, touches scriptées, processeur ralenti ×4');
+  const logos = await benchLogoGame(browser, url);
+  rows.push([
+    'Jeu des logos : tâches > 50 ms sur la partie',
+    String(logos.longTasks.length),
+    '0',
+    logos.longTasks.length === 0,
+  ]);
+  rows.push(['Jeu des logos : image, p95 (ms)', fmt(logos.p95FrameMs), '≤ 20', logos.p95FrameMs <= 20]);
+  notes.push(
+    `jeu des logos : horloge lancée ${fmt(logos.beforeStartMs, 0)} ms après « Commencer », partie de ${fmt(logos.seconds, 1)} s, ${logos.frames} images, ${logos.taps} touches dont ${logos.answers} validations ; ` +
+      `tâches longues ${logos.longTasks.length ? logos.longTasks.join(' / ') : 'aucune'} ms`,
+  );
 }
 
 async function main() {

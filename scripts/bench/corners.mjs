@@ -20,6 +20,11 @@ export const CORNERS = [
   { tile: 'Le Coin du Rap', unlock: 'Le Coin du Rap', ready: '.rx-rap-menu .rx-joli-bouton' },
   { tile: 'Ziriv', unlock: 'Ziriv', ready: '.rx-ziriv-menu .rx-joli-bouton' },
   { tile: 'Zedivazare', unlock: 'Zedivazare', ready: '.rx-zedivazare-menu .rx-joli-bouton' },
+  {
+    tile: 'Publicités Marrantes',
+    unlock: 'Publicités Marrantes',
+    ready: '.rx-publicites-menu .rx-joli-bouton',
+  },
   { tile: 'Zuzuduruz', unlock: 'Zuzuduruz', ready: '.rx-zuz-affiche img' },
   { tile: 'Complots', unlock: 'Complots', ready: '.rx-complots-intro .rx-animated-text' },
   { tile: "Poissons d'Avril", unlock: null, ready: '.rx-poisson img' },

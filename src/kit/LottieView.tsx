@@ -1,5 +1,5 @@
-import type { LottieLightProps } from 'lottie-react';
-import { type ComponentType, type CSSProperties, lazy, Suspense, useMemo, useState } from 'react';
+import type { LottieHandle, LottieLightProps } from 'lottie-react';
+import { type ComponentType, type CSSProperties, lazy, type Ref, Suspense, useMemo, useState } from 'react';
 import { lireAnimation } from './animations';
 import { assetUrl } from './assets';
 
@@ -48,6 +48,10 @@ export interface LottieViewProps {
   height?: CSSProperties['height'];
   style?: CSSProperties;
   onComplete?: () => void;
+  /** The animation is built and can play (also called when it cannot be loaded: nothing to wait for). */
+  onReady?: () => void;
+  /** Drives the animation from the screen (replay it without building it again). */
+  lottieRef?: Ref<LottieHandle>;
 }
 
 export function LottieView({
@@ -58,6 +62,8 @@ export function LottieView({
   height,
   style,
   onComplete,
+  onReady,
+  lottieRef,
 }: LottieViewProps) {
   const box: CSSProperties = { width, height, pointerEvents: 'none', ...style };
   // Once loaded, the player is drawn directly: no suspended first frame. Both are chosen when
@@ -72,7 +78,15 @@ export function LottieView({
           loop={loop}
           autoplay={autoplay}
           style={{ width: '100%', height: '100%' }}
-          subscriptions={onComplete ? { complete: onComplete } : undefined}
+          subscriptions={
+            onComplete || onReady
+              ? {
+                  ...(onComplete && { complete: onComplete }),
+                  ...(onReady && { ready: onReady, error: onReady }),
+                }
+              : undefined
+          }
+          lottieRef={lottieRef}
         />
       </Suspense>
     </div>

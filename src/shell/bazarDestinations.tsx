@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { InventeLaTienneScreenLazy, RecordDuMondeScreenLazy } from '../community/ecrans';
 import { ZedivazareScreenLazy } from '../corners/canulars/ecrans';
+import { PublicitesMarrantesScreenLazy } from '../corners/logos/ecrans';
 import { ZirivScreenLazy } from '../corners/quiz/ecrans';
 import { CoinDuRapScreenLazy } from '../corners/rap/ecrans';
 import {
@@ -51,7 +52,7 @@ export const ecransBazar: Record<DestinationBazar, (() => ReactNode) | null> = {
   zedivazare: () => <ZedivazareScreenLazy />,
   boiteARire: () => <BoiteARireLazy />,
   blaguesVocales: () => <BlaguesVocalesScreenLazy />,
-  publicitesMarrantes: null,
+  publicitesMarrantes: () => <PublicitesMarrantesScreenLazy />,
   coinDuRap: () => <CoinDuRapScreenLazy />,
   salleDesTrophees: () => <SalleDesTropheesScreenLazy />,
   inventeTaBlague: () => <InventeLaTienneScreenLazy />,

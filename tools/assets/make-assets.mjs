@@ -13,6 +13,8 @@ import { checkStructure, closeDom, renderCheck, writePreview } from './lib/lotti
 import { gifDecorations } from './lib/decorations-gif.mjs';
 import { lottieDecorations } from './lib/decorations-lottie.mjs';
 import { readGif, writeGif } from './lib/gif.mjs';
+import { logosFunTxt } from './lib/pictures-logos.mjs';
+import { publicitesImagesTxt } from './lib/pictures-publicites.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const assets = path.resolve(here, '..', '..', 'public', 'assets');
@@ -37,7 +39,7 @@ async function writePictures(list, dir) {
       const options = { width: picture.width, height: picture.height };
       const facts = webp ? await writeWebp(file, picture.svg(), options) : writeImage(file, picture.svg(), options);
       const size = webp ? await readWebpSize(file) : readSize(file);
-      if (webp && !size.hasAlpha) problems.push(`${rel(file)}: WebP without alpha channel`);
+      if (webp && !size.hasAlpha && !picture.opaque) problems.push(`${rel(file)}: WebP without alpha channel`);
       if (size.width !== picture.width || size.height !== picture.height) {
         problems.push(`${rel(file)}: file is ${size.width}x${size.height}`);
       }
@@ -49,6 +51,10 @@ async function writePictures(list, dir) {
   }
 }
 await writePictures(pictures, imagesDir);
+// The logo game and the ads grid name exactly the pictures made here.
+const filesDir = path.join(assets, 'files');
+fs.writeFileSync(path.join(filesDir, 'logosFun.txt'), logosFunTxt());
+fs.writeFileSync(path.join(filesDir, 'publicitesImagesDroles.txt'), publicitesImagesTxt());
 await writePictures(appSources, resourcesDir);
 
 // ---- Lottie animations: the app's own, then the theme decorations

@@ -9,6 +9,8 @@ import { rapPictures } from './pictures-rap.mjs';
 import { complotsPictures } from './pictures-complots.mjs';
 import { poissonsFond, poissonsPictures } from './pictures-poissons.mjs';
 import { voyagesPictures } from './pictures-voyages.mjs';
+import { logosPictures } from './pictures-logos.mjs';
+import { publicitesPictures } from './pictures-publicites.mjs';
 import { videoPictures } from './pictures-videos.mjs';
 import { textesPictures } from './pictures-textes.mjs';
 
@@ -455,6 +457,8 @@ export const pictures = [
   poissonsFond,
   ...voyagesPictures,
   ...jeuxPictures,
+  ...logosPictures,
+  ...publicitesPictures,
   ...videoPictures,
   ...textesPictures,
 ];

@@ -1,0 +1,95 @@
+import { expect, type Page, test } from '@playwright/test';
+import { openShell, serveJokes } from './helpers';
+
+const BOUGHT = { 'applicationDebloquee_Publicités Marrantes': { t: 'bool', v: true } } as const;
+
+async function openCorner(page: Page) {
+  await page.getByRole('navigation', { name: 'Onglets' }).getByRole('button', { name: 'Bazar' }).tap();
+  await page
+    .getByRole('list', { name: 'Applications' })
+    .getByRole('button', { name: 'Publicités Marrantes', exact: true })
+    .tap();
+}
+
+const tile = (page: Page, letter: string) =>
+  page.getByRole('group', { name: 'Lettres' }).getByRole('button', { name: `Lettre ${letter}`, exact: true });
+
+async function spell(page: Page, word: string) {
+  for (const letter of word) await tile(page, letter).first().tap();
+}
+
+test.describe('funny ads corner', () => {
+  test('a whole logo game: spell a brand, a miss, the clock runs out at 60 s', async ({ page }) => {
+    // Three logos with the same answer, so that the shuffle does not matter.
+    await serveJokes(
+      page,
+      'logosFun.txt',
+      'Kiwi;logos/nike.webp\nKiwi;logos/apple.webp;🥝\nKiwi;logos/puma.webp\n',
+    );
+    const corner: string[] = [];
+    page.on('request', (r) => {
+      if (/PublicitesMarrantes|PubliciteJeuLogos/.test(r.url())) corner.push(r.url());
+    });
+    await page.clock.install();
+    await openShell(page, BOUGHT);
+    await page.getByRole('navigation', { name: 'Onglets' }).getByRole('button', { name: 'Bazar' }).tap();
+    await expect(page.getByRole('list', { name: 'Applications' })).toBeVisible();
+    expect(corner).toEqual([]);
+    await openCorner(page);
+
+    await page.getByRole('button', { name: 'Jeu : Trouve la marque' }).tap();
+    const dialog = page.getByRole('dialog', { name: 'Jeu des Logos' });
+    await expect(dialog).toContainText('Tu auras 60 secondes');
+    await dialog.getByRole('button', { name: 'Commencer' }).tap();
+    await expect(dialog).toBeHidden();
+
+    const clock = page.getByRole('timer', { name: 'Temps restant' });
+    const answer = page.getByRole('status', { name: 'Réponse' });
+    await expect(page.getByRole('status', { name: 'Score : 0' })).toBeVisible();
+    await page.clock.runFor(1500);
+    await expect(clock).toHaveText(/^58 : \d{3}$/);
+
+    await spell(page, 'KIW');
+    await expect(answer).toHaveText('KIW');
+    await page.getByRole('button', { name: 'Effacer la dernière lettre' }).tap();
+    await expect(answer).toHaveText('KI');
+    await spell(page, 'WI');
+    await expect(answer).toHaveText('KIWI');
+    await page.getByRole('button', { name: 'VALIDER' }).tap();
+    await expect(page.getByRole('status', { name: 'Score : 1' })).toBeVisible();
+    await expect(answer).toHaveText('');
+
+    // A wrong answer uses up the logo and leaves the score as it was.
+    await spell(page, 'IK');
+    await page.getByRole('button', { name: 'VALIDER' }).tap();
+    await expect(answer).toHaveText('');
+    await expect(page.getByRole('status', { name: 'Score : 1' })).toBeVisible();
+
+    // Brought to half a second before the end, whatever the taps above took.
+    const [seconds, millis] = (await clock.innerText()).split(' : ').map(Number);
+    await page.clock.runFor(seconds * 1000 + millis - 500);
+    await expect(clock).toHaveText(/^00 : \d{3}$/);
+    await page.clock.runFor(1000);
+    await expect(page.getByText('Bravo, vous avez obtenu un score de 1.')).toBeVisible();
+    await expect(page.getByText('Le record du monde est de 42')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'VALIDER' })).toHaveCount(0);
+    await expect(clock).toHaveCount(0);
+  });
+
+  test('the ad pictures open full screen, and the ad videos are listed', async ({ page }) => {
+    await openShell(page, BOUGHT);
+    await openCorner(page);
+    await page.getByRole('button', { name: 'Images de publicités drôles' }).tap();
+    await expect(page.getByRole('button', { name: /^Publicité \d+ sur 12$/ })).toHaveCount(12);
+    await page.getByRole('button', { name: 'Publicité 3 sur 12' }).tap();
+    await expect(page.getByRole('img', { name: 'Image 3 sur 12' })).toBeInViewport();
+    await expect(page.getByText('3 / 12')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Retour' }).last().tap();
+    await page.getByRole('button', { name: 'Retour' }).last().tap();
+    await page.getByRole('button', { name: 'Vidéos Drôles' }).tap();
+    await expect(
+      page.getByRole('button', { name: 'Volvo Trucks : le grand écart de Van Damme' }),
+    ).toBeVisible();
+  });
+});
