@@ -15,7 +15,7 @@ const actions = (page: Page) => page.getByRole('navigation', { name: 'Actions de
 /** Waits until the worker has installed (its precache complete) and controls the page. */
 async function waitForWorker(page: Page) {
   await page.waitForFunction(() => navigator.serviceWorker?.controller?.state === 'activated', null, {
-    timeout: 25_000,
+    timeout: 60_000,
   });
 }
 
@@ -40,6 +40,9 @@ test.describe('offline', () => {
     page,
     context,
   }) => {
+    // The whole shipped app (about 28 MB with the corners' pictures and sounds) is downloaded
+    // into the precache first.
+    test.setTimeout(120_000);
     await page.goto('./');
     await expect(page.getByRole('button', { name: 'Valider' })).toBeVisible();
     await waitForWorker(page);
