@@ -1,5 +1,7 @@
 // Bazaar corners: from a tap on a corner's tile to its first content painted, CPU slowed
-// down four times, the corner's code not fetched yet (a fresh context is a fresh cache).
+// down four times, in a fresh context (a fresh cache), once the app has settled: the screen
+// code it fetches at idle time has arrived, as it has for anyone who does not open a corner
+// within a second or two of the start.
 import { APP_READY, openCold, throttle } from './browser.mjs';
 import { median } from './stats.mjs';
 
@@ -72,6 +74,7 @@ export async function benchCorners(browser, appUrl, runs, only = null) {
       if (corner.unlock) entries[`applicationDebloquee_${corner.unlock}`] = { t: 'bool', v: true };
       const { page, context } = await openCold(browser, appUrl, APP_READY, entries);
       try {
+        await page.waitForLoadState('networkidle');
         await page.locator('nav[aria-label="Onglets"] button[aria-label="Bazar"]').click();
         const tile = page.getByRole('button', { name: corner.tile, exact: true });
         await tile.waitFor();

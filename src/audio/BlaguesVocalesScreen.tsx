@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { imageUrl, remoteImage } from '../kit/assets';
-import { listViewAnimated } from '../kit/lists';
+import { ListeProgressive } from '../kit/ListeProgressive';
 import { popScreen } from '../kit/navigation';
 import { myScaffold } from '../kit/pages';
 import { TitleText } from '../kit/TextShadows';
@@ -123,8 +123,11 @@ export function BlaguesVocalesScreen() {
     <div className="rx-bv">
       <img className="rx-bv-scene" src={imageUrl(remoteImage(IMAGE_SCENE))} alt="" />
       <div className="rx-bv-liste">
-        {listViewAnimated(
-          blagues.map((b, i) => (
+        {/* 62 rows with their photos: what fills the screen comes in the first frame. */}
+        <ListeProgressive
+          label="Blagues enregistrées"
+          premiers={8}
+          items={blagues.map((b, i) => (
             <LigneBlague
               key={`${b.artiste}_${b.titre}`}
               blague={b}
@@ -132,10 +135,8 @@ export function BlaguesVocalesScreen() {
               enCours={i === etat.indexCourant && etat.enLecture}
               onPlay={onPlay}
             />
-          )),
-          'vertical',
-          'Blagues enregistrées',
-        )}
+          ))}
+        />
       </div>
       <div className="rx-bv-bande">
         {etat.positionMs < etat.dureeMs && (

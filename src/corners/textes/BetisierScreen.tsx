@@ -1,11 +1,11 @@
 import { type CSSProperties, useMemo } from 'react';
+import { ListeProgressive } from '../../kit/ListeProgressive';
 import { popScreen } from '../../kit/navigation';
 import { simpleAppBar } from '../../kit/pages';
 import { TextShadow } from '../../kit/TextShadows';
 import { GoogleFonts } from '../../theme/fonts/GoogleFonts';
 import { ContenuEnAttente } from '../contenu/ContenuEnAttente';
 import { useFichierContenu } from '../contenu/useContenu';
-import { ListeProgressive } from './ListeProgressive';
 import { type EntreeBetisier, lireBetisiers } from './lectureTextes';
 import { BetisierUtils } from './textesUtils';
 import './textes.css';

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ChatBubble } from '../../jokes/bubbleChatText';
 import { BubbleType } from '../../jokes/bubbleShape';
+import { ListeProgressive } from '../../kit/ListeProgressive';
 import { liveOptions } from '../../kit/lists';
 import { popScreen } from '../../kit/navigation';
 import { dismissFloating, showHelpSnackbar, useNotices } from '../../kit/notices';
@@ -9,7 +10,6 @@ import { UtilsGeneric } from '../../kit/UtilsGeneric';
 import { cssColor } from '../../theme/couleur';
 import { ContenuEnAttente } from '../contenu/ContenuEnAttente';
 import { useFichierContenu } from '../contenu/useContenu';
-import { ListeProgressive } from './ListeProgressive';
 import { lireLoveSms, type Phrase } from './lectureTextes';
 import { LoveSmsUtils } from './textesUtils';
 import './textes.css';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useApresPremiereImage } from '../../kit/apresPremiereImage';
-import { ListViewAnimated, type liveOptions } from '../../kit/lists';
+import { useApresPremiereImage } from './apresPremiereImage';
+import { ListViewAnimated, type liveOptions } from './lists';
 
 /**
  * An animated list that draws its first `premiers` items (what fills a phone screen) in the
