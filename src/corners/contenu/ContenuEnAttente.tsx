@@ -21,7 +21,7 @@ export function ContenuEnAttente<T>({
     return (
       <div className="rx-contenu-echec" role="alert">
         <p>Impossible de charger ce contenu. Vérifie ta connexion et réessaie.</p>
-        <button type="button" onClick={contenu.recharger}>
+        <button type="button" className="rx-chargement-reessayer" onClick={contenu.recharger}>
           Réessayer
         </button>
       </div>
