@@ -11,12 +11,21 @@ export function ListeProgressive({
   premiers,
   label,
   timing,
+  scrollDir,
 }: {
   items: ReactNode[];
   premiers: number;
   label: string;
   timing?: ReturnType<typeof liveOptions>;
+  scrollDir?: 'vertical' | 'horizontal';
 }) {
   const tout = useApresPremiereImage();
-  return <ListViewAnimated label={label} timing={timing} items={tout ? items : items.slice(0, premiers)} />;
+  return (
+    <ListViewAnimated
+      label={label}
+      timing={timing}
+      scrollDir={scrollDir}
+      items={tout ? items : items.slice(0, premiers)}
+    />
+  );
 }

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { imageUrl } from '../../kit/assets';
 import { showDialogAnimated } from '../../kit/dialogs';
-import { ListViewAnimated } from '../../kit/lists';
+import { ListeProgressive } from '../../kit/ListeProgressive';
 import { popScreen, pushScreen } from '../../kit/navigation';
 import { showTopSnackbar } from '../../kit/notices';
 import { buildTitreDescription, MyClipRRect, myScaffold } from '../../kit/pages';
@@ -81,7 +81,10 @@ function Etagere({
       <div className="rx-repartie-etagere">
         <ContenuEnAttente contenu={contenu}>
           {(items) =>
-            proche ? <ListViewAnimated items={items.map(item)} scrollDir="horizontal" label={titre} /> : null
+            proche ? (
+              // A shelf shows two or three items at once: those come in the first frame.
+              <ListeProgressive items={items.map(item)} premiers={3} scrollDir="horizontal" label={titre} />
+            ) : null
           }
         </ContenuEnAttente>
       </div>
