@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { tokenise } from '../../jokes/content/contentRules';
-import { chargerMotsConnus } from '../contenu/motsConnus';
+import { chargerMotsConnus } from '../../jokes/content/motsConnus';
 import { lireVideos } from '../videos/Video';
 import { scenarios } from './ScenarioCanular';
 

@@ -1,7 +1,7 @@
 // Content check of the quiz questions, read with the game's own line reader.
 import { beforeAll, describe, expect, it } from 'vitest';
 import { tokenise } from '../../jokes/content/contentRules';
-import { chargerMotsConnus } from '../contenu/motsConnus';
+import { chargerMotsConnus } from '../../jokes/content/motsConnus';
 import { lireQuestion, ZirivUtils } from './ZirivUtils';
 
 const jeux = ZirivUtils.getJeuxBurgerAmour();

@@ -3,8 +3,8 @@
 import { readFileSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { tokenise } from '../../jokes/content/contentRules';
+import { chargerMotsConnus } from '../../jokes/content/motsConnus';
 import { champs, lignesNonVides } from '../contenu/lignes';
-import { chargerMotsConnus } from '../contenu/motsConnus';
 import { lireVideos } from '../videos/Video';
 import { pairesJouables } from './jeuRapUtils';
 import {

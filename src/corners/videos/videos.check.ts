@@ -4,7 +4,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { tokenise } from '../../jokes/content/contentRules';
-import { chargerMotsConnus } from '../contenu/motsConnus';
+import { chargerMotsConnus } from '../../jokes/content/motsConnus';
 import { lireVideos, type Video } from './Video';
 import { DOSSIER_EPISODES, lireEpisodes, ZuzudUruzUtils } from './ZuzudUruzUtils';
 

@@ -2,8 +2,6 @@
 // Run alone with `npm run check:content`; the JSON report goes to reports/content.json.
 import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import fr from 'dictionary-fr';
-import nspell from 'nspell';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { OptionsUtils } from '../../core/settings/OptionsUtils';
 import { BlaguesUtils } from '../BlaguesUtils';
@@ -32,12 +30,11 @@ import {
   formatTable,
   type Liste,
   minimumJokes,
-  parseAllowList,
   type Rule,
   scanFile,
   victimExpected,
-  wordChecker,
 } from './contentRules';
+import { chargerMotsConnus } from './motsConnus';
 
 // Other writers are still adding catalogue files: until they are all in, a missing file is a
 // warning in the table. Set to true once every file exists, to fail on a missing one.
@@ -151,10 +148,7 @@ function attendreAucun(e: Entree, regles: readonly Rule[]) {
 }
 
 beforeAll(() => {
-  // dictionary-fr types its data as Uint8Array; nspell's types want Buffers.
-  const vue = (u: Uint8Array) => Buffer.from(u.buffer, u.byteOffset, u.byteLength);
-  const spell = nspell({ aff: vue(fr.aff), dic: vue(fr.dic) });
-  connu = wordChecker(spell, parseAllowList(readFileSync(ALLOW_LIST, 'utf8')));
+  connu = chargerMotsConnus(ALLOW_LIST);
 }, 120_000);
 
 describe.each(ENTREES)('$fichier (category $id)', (e) => {

@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import fr from 'dictionary-fr';
 import nspell from 'nspell';
-import { parseAllowList, wordChecker } from '../../jokes/content/contentRules';
+import { parseAllowList, wordChecker } from './contentRules';
 
 export function chargerMotsConnus(listePermise: URL): (mot: string) => boolean {
   // dictionary-fr types its data as Uint8Array; nspell's types want Buffers.
