@@ -10,10 +10,17 @@ export function EcranChargement() {
   );
 }
 
-function EcranEchec({ reessayer }: { reessayer: () => void }) {
+/** What a screen shows when what it needs could not be fetched, with the button that tries again. */
+export function EcranEchec({
+  message = "Impossible d'ouvrir cet écran. Vérifie ta connexion et réessaie.",
+  reessayer,
+}: {
+  message?: string;
+  reessayer: () => void;
+}) {
   return (
     <div className="rx-chargement-ecran" role="alert">
-      <p>Impossible d'ouvrir cet écran. Vérifie ta connexion et réessaie.</p>
+      <p>{message}</p>
       <button type="button" className="rx-chargement-reessayer" onClick={reessayer}>
         Réessayer
       </button>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { EcranChargement } from '../../kit/lazyScreen';
+import { EcranChargement, EcranEchec } from '../../kit/lazyScreen';
 import './contenu.css';
 import type { EtatContenu } from './useContenu';
 
@@ -19,12 +19,10 @@ export function ContenuEnAttente<T>({
   }
   if (contenu.etat === 'echec') {
     return (
-      <div className="rx-contenu-echec" role="alert">
-        <p>Impossible de charger ce contenu. Vérifie ta connexion et réessaie.</p>
-        <button type="button" className="rx-chargement-reessayer" onClick={contenu.recharger}>
-          Réessayer
-        </button>
-      </div>
+      <EcranEchec
+        message="Impossible de charger ce contenu. Vérifie ta connexion et réessaie."
+        reessayer={contenu.recharger}
+      />
     );
   }
   return <>{children(contenu.valeur)}</>;
