@@ -226,7 +226,9 @@ export function ReaderLayout({
       <div className="rx-page" style={{ background: cssColor(ThemeUtils.getCouleurArrierePlan()) }}>
         {titleBar}
         <div className="rx-lecteur-corps">
-          {backgroundImage !== '' && <img className="rx-lecteur-fond" src={backgroundImage} alt="" />}
+          {backgroundImage !== '' && (
+            <img className="rx-image-fond rx-lecteur-fond" src={backgroundImage} alt="" />
+          )}
           <div className="rx-carte" style={{ background: '#ff9800' }}>
             {panneau}
           </div>

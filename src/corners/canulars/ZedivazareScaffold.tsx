@@ -14,7 +14,7 @@ export function ZedivazareScaffold({ body }: { body: ReactNode }) {
     <div className="rx-page">
       {simpleAppBar(TITRE_ZEDIVAZARE, popScreen)}
       <main className="rx-page-body rx-zedivazare">
-        <img className="rx-zedivazare-fond" src={imageUrl(FOND_ZEDIVAZARE)} alt="" />
+        <img className="rx-image-fond" src={imageUrl(FOND_ZEDIVAZARE)} alt="" />
         <div className="rx-zedivazare-corps">{body}</div>
       </main>
     </div>

@@ -10,5 +10,5 @@ export function adresseImage(nom: string): string {
 
 /** The backdrop, decoded off the first frame: the screen's controls show without waiting for it. */
 export function FondPublicites() {
-  return <img className="rx-publicites-fond" src={adresseImage(FOND_PUBLICITES)} alt="" decoding="async" />;
+  return <img className="rx-image-fond" src={adresseImage(FOND_PUBLICITES)} alt="" decoding="async" />;
 }

@@ -56,7 +56,7 @@ export function VideosGeneriqueScreen({
     <div className="rx-page">
       {simpleAppBar(titre, popScreen)}
       <main className="rx-page-body rx-videos">
-        <img className="rx-videos-fond" src={imageUrl(fond)} alt="" />
+        <img className="rx-image-fond" src={imageUrl(fond)} alt="" />
         <ContenuEnAttente contenu={contenu}>{grille}</ContenuEnAttente>
       </main>
     </div>
