@@ -18,6 +18,8 @@ async function prepare(page: Page) {
       body: `${EPISODES.join('\n')}\n`,
     }),
   );
+  // YouTube's thumbnails out of reach at once, as offline, whatever the machine's name lookup does.
+  await page.route('https://i.ytimg.com/**', (route) => route.abort('internetdisconnected'));
   const scripts: string[] = [];
   page.on('request', (r) => {
     if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
