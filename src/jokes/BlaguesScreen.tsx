@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { LottieView, preloadLottie } from '../kit/LottieView';
 import { popScreen } from '../kit/navigation';
 import { AppBar, BackArrow, ForwardArrow } from '../kit/pages';
+import { useRappelStable } from '../kit/rappelStable';
 import { afterDelay, useScreenContext } from '../kit/screenContext';
 import { TitleText } from '../kit/TextShadows';
 import { captureElementPng } from '../platform/capture';
@@ -250,7 +251,7 @@ export function BlaguesScreen({
   showBottomNavigation = true,
   toReplace,
 }: BlaguesScreenProps) {
-  useThemeBascule();
+  const bascule = useThemeBascule();
   const ctx = useScreenContext();
   const [blagues, setBlagues] = useState<Blague[]>([]);
   const [indexBlague, setIndexBlague] = useState(5);
@@ -281,25 +282,27 @@ export function BlaguesScreen({
     setIndexBlague(index);
     BlaguesUtils.saveBlagueActuelle(categorie.id, index);
   };
-  const nextBlague = () => blagues.length > 0 && aller(suivante(indexBlague, nbBlagues));
-  const previousBlague = () => blagues.length > 0 && aller(precedente(indexBlague, nbBlagues));
+  const nextBlague = useRappelStable(() => blagues.length > 0 && aller(suivante(indexBlague, nbBlagues)));
+  const previousBlague = useRappelStable(
+    () => blagues.length > 0 && aller(precedente(indexBlague, nbBlagues)),
+  );
   const blague = blagues[indexBlague];
   const lecture = useLectureAVoixHaute(blague);
 
-  const addRemoveFavoris = () => {
+  const addRemoveFavoris = useRappelStable(() => {
     if (!blague) return;
     if (categorie.id === 4 && indexBlague === 11) DebloquerBlaguesUtils.debloquerReflexions(ctx);
     favori.basculer(blague);
-  };
+  });
 
-  const shareBlague = () => {
+  const shareBlague = useRappelStable(() => {
     const index = indexBlague;
     void partage.partager();
     afterDelay(ctx, SHARE_COUNT_DELAY, () => TropheesUtils.incrementNbPartagesAndUnlockSuccess(ctx));
     if (categorie.id === 2 && index === 0) {
       afterDelay(ctx, SHARE_UNLOCK_DELAY, () => DebloquerBlaguesUtils.debloquer(ctx, '35'));
     }
-  };
+  });
 
   const gestionNbToucheNumeroBlague = () => {
     const r = toucherCompteur(nbTouches.current, categorie.id, indexBlague, ThemeUtils.getThemeChoisi());
@@ -330,15 +333,38 @@ export function BlaguesScreen({
     />
   );
 
+  // The bars are the same element from one joke to the next unless what they show changes, so
+  // moving through the jokes redraws only the counter and the joke.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a theme switch recolours the bar
+  const titleBar = useMemo(
+    () =>
+      showAppBar && <ReaderTitleBar title={categorie.nom} onPrevious={previousBlague} onNext={nextBlague} />,
+    [showAppBar, categorie.nom, previousBlague, nextBlague, bascule],
+  );
+  const estFavori = blague ? FavorisUtils.isBlagueAddedToFavori(blague) : false;
+  const avecBarreBas = showBottomNavigation && blagues.length > 0;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a theme switch recolours the bar
+  const bottomBar = useMemo(
+    () =>
+      avecBarreBas && (
+        <ReaderBottomBar
+          favori={estFavori}
+          onQuitter={popScreen}
+          onPartager={shareBlague}
+          onFavori={addRemoveFavoris}
+          lecture={lecture}
+        />
+      ),
+    [avecBarreBas, estFavori, shareBlague, addRemoveFavoris, lecture, bascule],
+  );
+
   return (
     <ReaderLayout
       partage={partage}
       blague={blague}
       indexBlague={indexBlague}
       nbBlagues={nbBlagues}
-      titleBar={
-        showAppBar && <ReaderTitleBar title={categorie.nom} onPrevious={previousBlague} onNext={nextBlague} />
-      }
+      titleBar={titleBar}
       backgroundImage={backgroundImage}
       panneau={
         <div
@@ -362,18 +388,7 @@ export function BlaguesScreen({
       }
       banniere={<BannerAds adUnitIdAndroid="" adUnitIdIos="" />}
       jokeArea={jokeArea}
-      bottomBar={
-        showBottomNavigation &&
-        blagues.length > 0 && (
-          <ReaderBottomBar
-            favori={blague ? FavorisUtils.isBlagueAddedToFavori(blague) : false}
-            onQuitter={popScreen}
-            onPartager={shareBlague}
-            onFavori={addRemoveFavoris}
-            lecture={lecture}
-          />
-        )
-      }
+      bottomBar={bottomBar}
       coeurVisible={favori.coeurVisible}
       onCoeurFini={favori.finCoeur}
     />

@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { popScreen } from '../kit/navigation';
+import { useRappelStable } from '../kit/rappelStable';
 import { TitleText } from '../kit/TextShadows';
 import { cssColor } from '../theme/couleur';
 import { ThemeUtils } from '../theme/ThemeUtils';
@@ -29,7 +30,7 @@ export async function chargerToutesLesBlagues(categories: Categorie[]): Promise<
 }
 
 export function FavorisScreen() {
-  useThemeBascule();
+  const bascule = useThemeBascule();
   const [blaguesFavorites, setBlaguesFavorites] = useState<Blague[]>([]);
   const [chargement, setChargement] = useState(true);
   const [indexBlague, setIndexBlague] = useState(0);
@@ -53,13 +54,36 @@ export function FavorisScreen() {
   }, []);
 
   const blague = blaguesFavorites[indexBlague];
-  const nextBlague = () => nbBlagues > 0 && setIndexBlague(suivante(indexBlague, nbBlagues));
-  const previousBlague = () => nbBlagues > 0 && setIndexBlague(precedente(indexBlague, nbBlagues));
-  const addRemoveFavoris = () => {
+  const nextBlague = useRappelStable(() => nbBlagues > 0 && setIndexBlague(suivante(indexBlague, nbBlagues)));
+  const previousBlague = useRappelStable(
+    () => nbBlagues > 0 && setIndexBlague(precedente(indexBlague, nbBlagues)),
+  );
+  const addRemoveFavoris = useRappelStable(() => {
     if (!blague) return;
     // The joke stays listed until the screen is opened again.
     favori.basculer(blague);
-  };
+  });
+  const partager = useRappelStable(() => void partage.partager());
+  // As in the reader: the bars are redrawn only when what they show changes.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a theme switch recolours the bar
+  const titleBar = useMemo(
+    () => <ReaderTitleBar title="Favoris" onPrevious={previousBlague} onNext={nextBlague} />,
+    [previousBlague, nextBlague, bascule],
+  );
+  const estFavori = blague ? FavorisUtils.isBlagueAddedToFavori(blague) : false;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a theme switch recolours the bar
+  const bottomBar = useMemo(
+    () =>
+      nbBlagues > 0 && (
+        <ReaderBottomBar
+          favori={estFavori}
+          onQuitter={popScreen}
+          onPartager={partager}
+          onFavori={addRemoveFavoris}
+        />
+      ),
+    [nbBlagues, estFavori, partager, addRemoveFavoris, bascule],
+  );
   const compteur = chargement ? '' : `${indexBlague + 1}  / ${nbBlagues}`;
 
   return (
@@ -68,7 +92,7 @@ export function FavorisScreen() {
       blague={blague}
       indexBlague={indexBlague}
       nbBlagues={nbBlagues}
-      titleBar={<ReaderTitleBar title="Favoris" onPrevious={previousBlague} onNext={nextBlague} />}
+      titleBar={titleBar}
       panneau={
         <div className="rx-panneau" style={{ background: cssColor(ThemeUtils.getCouleurPanneaux()) }}>
           <div className="rx-compteur" role="status" aria-busy={chargement}>
@@ -90,16 +114,7 @@ export function FavorisScreen() {
           onSwipe={(sens) => (sens === 'suivante' ? nextBlague() : previousBlague())}
         />
       }
-      bottomBar={
-        nbBlagues > 0 && (
-          <ReaderBottomBar
-            favori={blague ? FavorisUtils.isBlagueAddedToFavori(blague) : false}
-            onQuitter={popScreen}
-            onPartager={() => void partage.partager()}
-            onFavori={addRemoveFavoris}
-          />
-        )
-      }
+      bottomBar={bottomBar}
       coeurVisible={favori.coeurVisible}
       onCoeurFini={favori.finCoeur}
     />

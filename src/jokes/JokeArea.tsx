@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { useApresPremiereImage } from '../kit/apresPremiereImage';
 import { ListViewAnimated } from '../kit/lists';
 import type { Blague } from './Blague';
 import { bubbleChatText } from './bubbleChatText';
@@ -16,15 +17,25 @@ export function buildBlagueFixe(blague: Blague | undefined) {
   ));
 }
 
-export function buildBlague(blague: Blague | undefined) {
-  if (!blague) return null;
+/**
+ * A new joke's bubbles start hidden and fade in one after another, so the frame that answers
+ * the tap shows the joke area emptied and they are built right after it: the tap's own frame
+ * only redraws the counter.
+ */
+function BullesApresImage({ blague }: { blague: Blague }) {
+  const pret = useApresPremiereImage();
+  if (!pret) return <ul className="rx-liste" aria-label="Blague" />;
   return (
     <ListViewAnimated
-      key={`${blague.idCategorie}-${blague.numero}`}
       label="Blague"
       items={blague.messages.map((_, i) => bubbleChatText(blague.categorie, blague, i))}
     />
   );
+}
+
+export function buildBlague(blague: Blague | undefined) {
+  if (!blague) return null;
+  return <BullesApresImage key={`${blague.idCategorie}-${blague.numero}`} blague={blague} />;
 }
 
 /** The joke area: double tap toggles the favourite, horizontal swipes move. */

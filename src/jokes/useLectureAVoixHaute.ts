@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { showTopSnackbar } from '../kit/notices';
+import { useRappelStable } from '../kit/rappelStable';
 import { syntheseVocale } from '../platform/tts';
 import type { Blague } from './Blague';
 import { LANGUE_LECTURE, repliquesDeBlague, SANS_VOIX_FRANCAISE } from './lectureAVoixHaute';
@@ -20,7 +21,7 @@ export function useLectureAVoixHaute(blague: Blague | undefined) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new joke ends the reading of the last one
   useEffect(() => stop, [blague]);
 
-  const basculer = () => {
+  const basculer = useRappelStable(() => {
     if (enCours) return stop();
     if (!blague) return;
     const moi = ++tour.current;
@@ -39,7 +40,7 @@ export function useLectureAVoixHaute(blague: Blague | undefined) {
         setEnCours(false);
       });
     });
-  };
+  });
 
-  return { enCours, basculer };
+  return useMemo(() => ({ enCours, basculer }), [enCours, basculer]);
 }
