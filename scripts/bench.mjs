@@ -9,6 +9,7 @@ import {
   benchThemes,
   launch,
   traceColdStart,
+  traceTaps,
 } from './bench/browser.mjs';
 import { buildApp, buildEmpty, startRtdb } from './bench/builds.mjs';
 import { benchFeed, benchVotes, buildAppFor, seedTree, startSeededRtdb } from './bench/community.mjs';
@@ -23,6 +24,7 @@ import { breakdownNotes, breakdownRows } from './bench/trace.mjs';
 const COLD_RUNS = 11;
 const TRACE_RUNS = 5;
 const TAPS = 100;
+const TRACED_TAPS = 30;
 const FAVOURITE_RUNS = 9;
 const FEED_RUNS = 7;
 const FEED_JOKES = 20_000;
@@ -210,6 +212,20 @@ async function main() {
     `touche : p95 jusqu’au DOM modifié ${fmt(tap.domP95)} ms, jusqu’au 1er rAF ${fmt(tap.firstP95)} ms, ` +
       `jusqu’après la 1re peinture ${fmt(tap.paintedP95)} ms (médiane ${fmt(tap.paintedMedian)}), ` +
       `jusqu’au 2e rAF ${fmt(tap.p95)} ms (médiane ${fmt(tap.median)}) ; ${tap.total} blagues dans la catégorie`,
+  );
+  step(`${TRACED_TAPS} touches tracées, une toutes les 700 ms, processeur ralenti ×4`);
+  const traced = await traceTaps(browser, app.url, TRACED_TAPS);
+  // What has to fit in one frame for the tap to show in the very next one.
+  rows.push([
+    '  tracé : travail du fil principal par touche, médiane / p95 (ms)',
+    `${fmt(traced.busyMedian)} / ${fmt(traced.busyP95)}`,
+    '—',
+    null,
+  ]);
+  notes.push(
+    `touches tracées (${traced.taps}) : de la touche au commit de l’image qui la montre, médiane ${fmt(traced.wallMedian)} ms ` +
+      `(attente de l’image comprise) ; travail médian : script ${fmt(traced.scriptMedian)} ms, ` +
+      `style, mise en page, peinture et commit ${fmt(traced.frameMedian)} ms`,
   );
 
   step(`écran des favoris (${FAVOURITE_RUNS} chargements), processeur ralenti ×4`);

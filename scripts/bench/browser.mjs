@@ -5,7 +5,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { chromiumPath } from '../chromium-path.mjs';
 import { median, percentile } from './stats.mjs';
-import { medianBreakdown, readTrace, TRACE_CATEGORIES } from './trace.mjs';
+import { medianBreakdown, readTapTrace, readTrace, TRACE_CATEGORIES } from './trace.mjs';
 
 const ARGS = [
   '--disable-background-networking',
@@ -268,6 +268,51 @@ export async function benchTap(browser, appUrl, taps) {
       paintedP95: percentile(pick('painted'), 95),
       paintedMedian: median(pick('painted')),
       total,
+    };
+  } finally {
+    await run.context.close();
+  }
+}
+
+// Runs in the page: taps on the next arrow at a user's pace, each between two frames.
+async function slowTaps({ taps, gap }) {
+  const button = document.querySelector('.rx-lecteur .rx-page button[aria-label="Blague suivante"]');
+  if (!button) throw new Error('bouton « Blague suivante » introuvable');
+  for (let i = 0; i < taps; i++) {
+    button.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, view: window }));
+    await new Promise((r) => setTimeout(r, gap));
+  }
+}
+
+/**
+ * Traced taps under the 4x throttle, one every `gap` ms (the last joke's bubbles have come in):
+ * per tap, the main thread's work up to the commit of the frame that shows it.
+ */
+export async function traceTaps(browser, appUrl, taps, { gap = 700 } = {}) {
+  const run = await openCold(browser, appUrl, APP_READY, NAMES);
+  try {
+    const { page, context } = run;
+    await page.locator(`button[aria-label="${ENTRE_POTES}"]`).click();
+    await page
+      .locator(COMPTEUR)
+      .filter({ hasText: /^\s*1\s+\/\s+\d+/ })
+      .waitFor({ timeout: 10_000 });
+    await page.waitForLoadState('networkidle');
+    const cdp = await throttle(context, page, 4);
+    await browser.startTracing(page, {
+      categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
+    });
+    await page.evaluate(slowTaps, { taps, gap });
+    const read = readTapTrace(await browser.stopTracing());
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const pick = (k) => read.map((t) => t[k]);
+    return {
+      taps: read.length,
+      busyMedian: median(pick('busy')),
+      busyP95: percentile(pick('busy'), 95),
+      frameMedian: median(pick('frame')),
+      scriptMedian: median(read.map((t) => t.busy - t.frame)),
+      wallMedian: median(pick('wall')),
     };
   } finally {
     await run.context.close();

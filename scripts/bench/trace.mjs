@@ -254,3 +254,51 @@ export function breakdownNotes(b) {
     `tracé : polices : ${fonts} ; mises en page après le 1er écran ${ms(b.lateLayoutMs)} ms`,
   ];
 }
+
+const FRAME_STEPS = new Set([...FRAME_WORK, 'HitTest']);
+
+/** The renderer's main thread: the CrRendererMain thread that ran the most tasks. */
+function busiestRendererMain(events) {
+  const tasks = new Map();
+  for (const e of events) {
+    if (e.name === 'RunTask') tasks.set(`${e.pid}:${e.tid}`, (tasks.get(`${e.pid}:${e.tid}`) ?? 0) + 1);
+  }
+  const mains = events
+    .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+    .map((e) => `${e.pid}:${e.tid}`);
+  return mains.sort((a, b) => (tasks.get(b) ?? 0) - (tasks.get(a) ?? 0))[0];
+}
+
+/**
+ * Taps read from one trace: for each click, the main thread's work from the click to the end
+ * of the commit of the first frame after it (the frame that shows the change), split into the
+ * frame's own steps (style, layout, paint, layers, commit) and the rest (script).
+ */
+export function readTapTrace(buffer) {
+  const { traceEvents: events } = JSON.parse(buffer.toString('utf8'));
+  const main = busiestRendererMain(events);
+  const onMain = events
+    .filter((e) => `${e.pid}:${e.tid}` === main && e.ph === 'X' && e.dur)
+    .sort((a, b) => a.ts - b.ts);
+  const taps = [];
+  for (const click of onMain.filter((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'click')) {
+    const commit = onMain.find((e) => e.name === 'Commit' && e.ts > click.ts);
+    if (!commit) continue;
+    const end = commit.ts + commit.dur;
+    const inside = onMain.filter((e) => e.ts >= click.ts && e.ts < end);
+    // Top-level tasks, except the one of the click, which starts before it.
+    const busy =
+      inside.filter((e) => e.name === 'RunTask').reduce((s, e) => s + Math.min(e.dur, end - e.ts), 0) +
+      click.dur;
+    // A frame step nested in another (a paint inside a paint) is counted once.
+    let frame = 0;
+    let until = 0;
+    for (const e of inside) {
+      if (!FRAME_STEPS.has(e.name) || e.ts < until) continue;
+      frame += e.dur;
+      until = e.ts + e.dur;
+    }
+    taps.push({ wall: (end - click.ts) / 1000, busy: busy / 1000, frame: frame / 1000 });
+  }
+  return taps;
+}
