@@ -115,13 +115,24 @@ export async function openCold(
   const errors = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto(url, { waitUntil: 'commit' });
+  const asked = Date.now();
+  // Asked of the new document only: right after the commit, the blank page before it may still
+  // be the one that answers, and it has no watch.
   const result = await Promise.race([
-    page.evaluate(() => window.__benchReady),
+    page
+      .waitForFunction(() => window.__benchReady !== undefined, null, { timeout: 20_000 })
+      .then(() => page.evaluate(() => window.__benchReady)),
     page.waitForTimeout(20_000).then(() => null),
-  ]);
+  ]).catch(() => null);
   if (!result) {
+    const shown = await page
+      .evaluate(() => `${location.href} : « ${document.body?.textContent?.slice(0, 160) ?? ''} »`)
+      .catch((e) => `page illisible (${e.message})`);
     await context.close();
-    throw new Error(`écran jamais prêt sur ${url}${errors.length ? ` (${errors.join('; ')})` : ''}`);
+    throw new Error(
+      `écran jamais prêt au bout de ${Date.now() - asked} ms sur ${url}, page ${shown}` +
+        `${errors.length ? ` (${errors.join('; ')})` : ''}`,
+    );
   }
   return { context, page, readyAt: result.at, resources: result.resources, responses };
 }
@@ -244,15 +255,26 @@ async function tapLoop({ taps, compteur }) {
   return samples;
 }
 
-export async function benchTap(browser, appUrl, taps) {
+/** A cold start, then the reader of "Entre Potes" opened on its first joke. */
+async function openReader(browser, appUrl) {
   const run = await openCold(browser, appUrl, APP_READY, NAMES);
   try {
-    const { page, context } = run;
-    await page.locator(`button[aria-label="${ENTRE_POTES}"]`).click();
-    await page
+    await run.page.locator(`button[aria-label="${ENTRE_POTES}"]`).click();
+    await run.page
       .locator(COMPTEUR)
       .filter({ hasText: /^\s*1\s+\/\s+\d+/ })
       .waitFor({ timeout: 10_000 });
+    return run;
+  } catch (e) {
+    await run.context.close();
+    throw e;
+  }
+}
+
+export async function benchTap(browser, appUrl, taps) {
+  const run = await openReader(browser, appUrl);
+  try {
+    const { page, context } = run;
     const total = Number((await page.locator(COMPTEUR).textContent()).match(/\/\s*(\d+)/)[1]);
     // The reader wraps after the last joke, so two are enough for every tap to change the counter.
     if (total < 2) throw new Error(`seulement ${total} blague dans la catégorie`);
@@ -289,14 +311,9 @@ async function slowTaps({ taps, gap }) {
  * per tap, the main thread's work up to the commit of the frame that shows it.
  */
 export async function traceTaps(browser, appUrl, taps, { gap = 700 } = {}) {
-  const run = await openCold(browser, appUrl, APP_READY, NAMES);
+  const run = await openReader(browser, appUrl);
   try {
     const { page, context } = run;
-    await page.locator(`button[aria-label="${ENTRE_POTES}"]`).click();
-    await page
-      .locator(COMPTEUR)
-      .filter({ hasText: /^\s*1\s+\/\s+\d+/ })
-      .waitFor({ timeout: 10_000 });
     await page.waitForLoadState('networkidle');
     const cdp = await throttle(context, page, 4);
     await browser.startTracing(page, {
