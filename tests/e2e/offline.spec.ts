@@ -110,6 +110,8 @@ test.describe('offline', () => {
   });
 
   test('a new version waits for "Recharger" and only then takes the page', async ({ page }) => {
+    // The worker precaches the whole shipped app, as above, before the page is controlled.
+    test.setTimeout(120_000);
     // A copy of the build on a server of its own, so that its worker can change under the page.
     const root = mkdtempSync(join(tmpdir(), 'rigolix-version-'));
     cpSync('dist', root, { recursive: true });
