@@ -24,11 +24,10 @@ export function buildBlagueFixe(blague: Blague | undefined) {
  */
 function BullesApresImage({ blague }: { blague: Blague }) {
   const pret = useApresPremiereImage();
-  if (!pret) return <ul className="rx-liste" aria-label="Blague" />;
   return (
     <ListViewAnimated
       label="Blague"
-      items={blague.messages.map((_, i) => bubbleChatText(blague.categorie, blague, i))}
+      items={pret ? blague.messages.map((_, i) => bubbleChatText(blague.categorie, blague, i)) : []}
     />
   );
 }
