@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { LottieView, preloadLottie } from '../kit/LottieView';
 import { popScreen } from '../kit/navigation';
 import { AppBar, BackArrow, ForwardArrow } from '../kit/pages';
@@ -121,8 +121,11 @@ export function SharePage({
   );
 }
 
-/** Title bar whose arrows move through the jokes instead of leaving. */
-export function ReaderTitleBar({
+/**
+ * Title bar whose arrows move through the jokes instead of leaving. Drawn again only when its
+ * props or the theme change: moving through the jokes does not redraw it.
+ */
+export const ReaderTitleBar = memo(function ReaderTitleBar({
   title,
   onPrevious,
   onNext,
@@ -131,6 +134,7 @@ export function ReaderTitleBar({
   onPrevious: () => void;
   onNext: () => void;
 }) {
+  useThemeBascule();
   const texteHaut = ThemeUtils.getCouleurTexteHaut();
   return (
     <AppBar
@@ -140,7 +144,7 @@ export function ReaderTitleBar({
       actions={<ForwardArrow color={texteHaut} size={22} label="Blague suivante" onClick={onNext} />}
     />
   );
-}
+});
 
 async function captureAndShare(element: HTMLElement | null): Promise<void> {
   if (!element) return;
@@ -251,7 +255,7 @@ export function BlaguesScreen({
   showBottomNavigation = true,
   toReplace,
 }: BlaguesScreenProps) {
-  const bascule = useThemeBascule();
+  useThemeBascule();
   const ctx = useScreenContext();
   const [blagues, setBlagues] = useState<Blague[]>([]);
   const [indexBlague, setIndexBlague] = useState(5);
@@ -333,38 +337,15 @@ export function BlaguesScreen({
     />
   );
 
-  // The bars are the same element from one joke to the next unless what they show changes, so
-  // moving through the jokes redraws only the counter and the joke.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a theme switch recolours the bar
-  const titleBar = useMemo(
-    () =>
-      showAppBar && <ReaderTitleBar title={categorie.nom} onPrevious={previousBlague} onNext={nextBlague} />,
-    [showAppBar, categorie.nom, previousBlague, nextBlague, bascule],
-  );
-  const estFavori = blague ? FavorisUtils.isBlagueAddedToFavori(blague) : false;
-  const avecBarreBas = showBottomNavigation && blagues.length > 0;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a theme switch recolours the bar
-  const bottomBar = useMemo(
-    () =>
-      avecBarreBas && (
-        <ReaderBottomBar
-          favori={estFavori}
-          onQuitter={popScreen}
-          onPartager={shareBlague}
-          onFavori={addRemoveFavoris}
-          lecture={lecture}
-        />
-      ),
-    [avecBarreBas, estFavori, shareBlague, addRemoveFavoris, lecture, bascule],
-  );
-
   return (
     <ReaderLayout
       partage={partage}
       blague={blague}
       indexBlague={indexBlague}
       nbBlagues={nbBlagues}
-      titleBar={titleBar}
+      titleBar={
+        showAppBar && <ReaderTitleBar title={categorie.nom} onPrevious={previousBlague} onNext={nextBlague} />
+      }
       backgroundImage={backgroundImage}
       panneau={
         <div
@@ -388,7 +369,18 @@ export function BlaguesScreen({
       }
       banniere={<BannerAds adUnitIdAndroid="" adUnitIdIos="" />}
       jokeArea={jokeArea}
-      bottomBar={bottomBar}
+      bottomBar={
+        showBottomNavigation &&
+        blagues.length > 0 && (
+          <ReaderBottomBar
+            favori={blague ? FavorisUtils.isBlagueAddedToFavori(blague) : false}
+            onQuitter={popScreen}
+            onPartager={shareBlague}
+            onFavori={addRemoveFavoris}
+            lecture={lecture}
+          />
+        )
+      }
       coeurVisible={favori.coeurVisible}
       onCoeurFini={favori.finCoeur}
     />

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { popScreen } from '../kit/navigation';
 import { useRappelStable } from '../kit/rappelStable';
 import { TitleText } from '../kit/TextShadows';
@@ -30,7 +30,7 @@ export async function chargerToutesLesBlagues(categories: Categorie[]): Promise<
 }
 
 export function FavorisScreen() {
-  const bascule = useThemeBascule();
+  useThemeBascule();
   const [blaguesFavorites, setBlaguesFavorites] = useState<Blague[]>([]);
   const [chargement, setChargement] = useState(true);
   const [indexBlague, setIndexBlague] = useState(0);
@@ -64,26 +64,6 @@ export function FavorisScreen() {
     favori.basculer(blague);
   });
   const partager = useRappelStable(() => void partage.partager());
-  // As in the reader: the bars are redrawn only when what they show changes.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a theme switch recolours the bar
-  const titleBar = useMemo(
-    () => <ReaderTitleBar title="Favoris" onPrevious={previousBlague} onNext={nextBlague} />,
-    [previousBlague, nextBlague, bascule],
-  );
-  const estFavori = blague ? FavorisUtils.isBlagueAddedToFavori(blague) : false;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a theme switch recolours the bar
-  const bottomBar = useMemo(
-    () =>
-      nbBlagues > 0 && (
-        <ReaderBottomBar
-          favori={estFavori}
-          onQuitter={popScreen}
-          onPartager={partager}
-          onFavori={addRemoveFavoris}
-        />
-      ),
-    [nbBlagues, estFavori, partager, addRemoveFavoris, bascule],
-  );
   const compteur = chargement ? '' : `${indexBlague + 1}  / ${nbBlagues}`;
 
   return (
@@ -92,7 +72,7 @@ export function FavorisScreen() {
       blague={blague}
       indexBlague={indexBlague}
       nbBlagues={nbBlagues}
-      titleBar={titleBar}
+      titleBar={<ReaderTitleBar title="Favoris" onPrevious={previousBlague} onNext={nextBlague} />}
       panneau={
         <div className="rx-panneau" style={{ background: cssColor(ThemeUtils.getCouleurPanneaux()) }}>
           <div className="rx-compteur" role="status" aria-busy={chargement}>
@@ -114,7 +94,16 @@ export function FavorisScreen() {
           onSwipe={(sens) => (sens === 'suivante' ? nextBlague() : previousBlague())}
         />
       }
-      bottomBar={bottomBar}
+      bottomBar={
+        nbBlagues > 0 && (
+          <ReaderBottomBar
+            favori={blague ? FavorisUtils.isBlagueAddedToFavori(blague) : false}
+            onQuitter={popScreen}
+            onPartager={partager}
+            onFavori={addRemoveFavoris}
+          />
+        )
+      }
       coeurVisible={favori.coeurVisible}
       onCoeurFini={favori.finCoeur}
     />

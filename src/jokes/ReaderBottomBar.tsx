@@ -1,7 +1,9 @@
+import { memo } from 'react';
 import { CurvedNavigationBar } from '../kit/CurvedNavigationBar';
 import { ShareIcon } from '../kit/misc';
 import { cssColor } from '../theme/couleur';
 import { ThemeUtils } from '../theme/ThemeUtils';
+import { useThemeBascule } from '../theme/useTheme';
 
 function Icone({ d, color }: { d: string; color: string }) {
   return (
@@ -22,8 +24,11 @@ const HAUT_PARLEUR =
   'M3 9v6h4l5 5V4L7 9H3zm13.5 3A4.5 4.5 0 0 0 14 8v8a4.5 4.5 0 0 0 2.5-4zM14 3.2v2.1a7 7 0 0 1 0 13.4v2.1a9 9 0 0 0 0-17.6z';
 const ARRET = 'M6 6h12v12H6z';
 
-/** Five slots, the centre one raised: leave, read aloud (when offered), share, (empty), heart. */
-export function ReaderBottomBar({
+/**
+ * Five slots, the centre one raised: leave, read aloud (when offered), share, (empty), heart.
+ * Drawn again only when its props or the theme change, not at each joke.
+ */
+export const ReaderBottomBar = memo(function ReaderBottomBar({
   favori,
   onQuitter,
   onPartager,
@@ -36,6 +41,7 @@ export function ReaderBottomBar({
   onFavori: () => void;
   lecture?: { enCours: boolean; basculer: () => void };
 }) {
+  useThemeBascule();
   const color = cssColor(ThemeUtils.getCouleurIconesBottomNavigation());
   return (
     <CurvedNavigationBar
@@ -66,4 +72,4 @@ export function ReaderBottomBar({
       }}
     />
   );
-}
+});
