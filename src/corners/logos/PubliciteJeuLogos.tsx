@@ -6,6 +6,7 @@ import { LottieView, preloadLottie } from '../../kit/LottieView';
 import { EcranChargement } from '../../kit/lazyScreen';
 import { popScreen } from '../../kit/navigation';
 import { BackArrow, simpleAppBar } from '../../kit/pages';
+import { useRappelStable } from '../../kit/rappelStable';
 import { TextShadow } from '../../kit/TextShadows';
 import { UtilsGeneric } from '../../kit/UtilsGeneric';
 import { ContenuEnAttente } from '../contenu/ContenuEnAttente';
@@ -39,15 +40,14 @@ const OMBRE_LEGERE = 0x66000000;
  */
 function Chrono({ debut, onFin }: { debut: number; onFin: () => void }) {
   const texte = useRef<HTMLSpanElement>(null);
-  const fin = useRef(onFin);
-  fin.current = onFin;
+  const fin = useRappelStable(onFin);
   useEffect(() => {
     let image = 0;
     let affiche = '';
     const tic = () => {
       const restant = tempsRestant(debut, Date.now());
       if (restant < 0) {
-        fin.current();
+        fin();
         return;
       }
       const valeur = UtilsGeneric.formatSecondsToSSMillis(restant);
@@ -59,7 +59,7 @@ function Chrono({ debut, onFin }: { debut: number; onFin: () => void }) {
     };
     tic();
     return () => cancelAnimationFrame(image);
-  }, [debut]);
+  }, [debut, fin]);
   return (
     <p className="rx-jeu-temps" role="timer" aria-label="Temps restant">
       <span ref={texte}>{UtilsGeneric.formatSecondsToSSMillis(DUREE_PARTIE_MS)}</span>
@@ -106,17 +106,16 @@ const Retour = memo(function Retour({
   // One animation built at a time, each in its own task: together they make one long task.
   const [construites, setConstruites] = useState<ReadonlySet<string>>(new Set());
   const construite = useCallback((src: string) => setConstruites((c) => new Set(c).add(src)), []);
-  const signaler = useRef(onPrets);
-  signaler.current = onPrets;
+  const signaler = useRappelStable(onPrets);
   useEffect(() => {
-    if (construites.size >= 2) signaler.current();
-  }, [construites]);
+    if (construites.size >= 2) signaler();
+  }, [construites, signaler]);
   // Should the animation code not come, the game starts without its feedback.
   useEffect(() => {
     if (!premiere) return;
-    const t = setTimeout(() => signaler.current(), ATTENTE_MAX_ANIMATIONS_MS);
+    const t = setTimeout(signaler, ATTENTE_MAX_ANIMATIONS_MS);
     return () => clearTimeout(t);
-  }, [premiere]);
+  }, [premiere, signaler]);
   const succes = useRef<LottieHandle>(null);
   const echec = useRef<LottieHandle>(null);
   useEffect(() => {
