@@ -2,8 +2,7 @@
 // read with the app's own video reader.
 import { readFileSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { tokenise } from '../../jokes/content/contentRules';
-import { chargerMotsConnus } from '../../jokes/content/motsConnus';
+import { verificateurFrancais } from '../contenu/verificateurFrancais';
 import { lireVideos } from '../videos/Video';
 import { scenarios } from './ScenarioCanular';
 
@@ -25,10 +24,10 @@ const TITRES = [
   'Contrôle Instagram/ Tiktok',
 ];
 
-let connu: (mot: string) => boolean = () => false;
+let inconnus: (texte: string) => string[] = () => [];
 
 beforeAll(() => {
-  connu = chargerMotsConnus(new URL('./allowlist.txt', import.meta.url));
+  inconnus = verificateurFrancais(new URL('./allowlist.txt', import.meta.url));
 }, 120_000);
 
 describe('prank scenarios', () => {
@@ -52,13 +51,11 @@ describe('prank scenarios', () => {
   });
 
   it('use only known words', () => {
-    const inconnus = scenarios.flatMap((s) => {
-      const mots = tokenise(`${s.titre} ${s.description}`)
-        .map((t) => t.word)
-        .filter((m) => !connu(m));
+    const fautes = scenarios.flatMap((s) => {
+      const mots = inconnus(`${s.titre} ${s.description}`);
       return mots.length > 0 ? [`${s.titre}: ${mots.join(', ')}`] : [];
     });
-    expect(inconnus).toEqual([]);
+    expect(fautes).toEqual([]);
   });
 });
 
@@ -84,7 +81,6 @@ describe.each([
   });
 
   it('uses only known words in its captions', () => {
-    const inconnus = videos.flatMap((v) => tokenise(v.titre).map((t) => t.word)).filter((m) => !connu(m));
-    expect(inconnus).toEqual([]);
+    expect(inconnus(videos.map((v) => v.titre).join('\n'))).toEqual([]);
   });
 });

@@ -2,10 +2,9 @@
 // videos, each read with the reader the app uses.
 import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import fr from 'dictionary-fr';
-import nspell from 'nspell';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { parseAllowList, tokenise, wordChecker } from '../../jokes/content/contentRules';
+import { tokenise } from '../../jokes/content/contentRules';
+import { chargerMotsConnus } from '../../jokes/content/motsConnus';
 import { couperLignes, lignesNonVides } from '../contenu/lignes';
 import { lireVideos } from '../videos/Video';
 import { lireLogos, NOMBRE_TUILES } from './jeuLogosUtils';
@@ -22,11 +21,7 @@ const doublons = (liste: string[]) => liste.filter((x, i) => liste.indexOf(x) !=
 let connu: (mot: string) => boolean = () => true;
 
 beforeAll(() => {
-  const vue = (u: Uint8Array) => Buffer.from(u.buffer, u.byteOffset, u.byteLength);
-  connu = wordChecker(
-    nspell({ aff: vue(fr.aff), dic: vue(fr.dic) }),
-    parseAllowList(readFileSync(ALLOW_LIST, 'utf8')),
-  );
+  connu = chargerMotsConnus(ALLOW_LIST);
 }, 120_000);
 
 describe('logosFun.txt', () => {

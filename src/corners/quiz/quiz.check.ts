@@ -1,7 +1,6 @@
 // Content check of the quiz questions, read with the game's own line reader.
 import { beforeAll, describe, expect, it } from 'vitest';
-import { tokenise } from '../../jokes/content/contentRules';
-import { chargerMotsConnus } from '../../jokes/content/motsConnus';
+import { verificateurFrancais } from '../contenu/verificateurFrancais';
 import { lireQuestion, ZirivUtils } from './ZirivUtils';
 
 const jeux = ZirivUtils.getJeuxBurgerAmour();
@@ -9,10 +8,10 @@ const lignes = jeux.flatMap((jeu, n) =>
   jeu.map((ligne, i) => ({ ou: `set ${n + 1}, line ${i + 1}`, ligne })),
 );
 
-let connu: (mot: string) => boolean = () => false;
+let inconnus: (texte: string) => string[] = () => [];
 
 beforeAll(() => {
-  connu = chargerMotsConnus(new URL('./allowlist.txt', import.meta.url));
+  inconnus = verificateurFrancais(new URL('./allowlist.txt', import.meta.url));
 }, 120_000);
 
 describe('quiz questions', () => {
@@ -48,12 +47,10 @@ describe('quiz questions', () => {
   });
 
   it('use only known words', () => {
-    const inconnus = lignes.flatMap(({ ou, ligne }) => {
-      const mots = tokenise(ligne.replace(';', ' '))
-        .map((t) => t.word)
-        .filter((m) => !connu(m));
+    const fautes = lignes.flatMap(({ ou, ligne }) => {
+      const mots = inconnus(ligne.replace(';', ' '));
       return mots.length > 0 ? [`${ou}: ${mots.join(', ')}`] : [];
     });
-    expect(inconnus).toEqual([]);
+    expect(fautes).toEqual([]);
   });
 });

@@ -2,9 +2,8 @@
 
 import { readFileSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { tokenise } from '../../jokes/content/contentRules';
-import { chargerMotsConnus } from '../../jokes/content/motsConnus';
 import { champs, lignesNonVides } from '../contenu/lignes';
+import { verificateurFrancais } from '../contenu/verificateurFrancais';
 import { lireVideos } from '../videos/Video';
 import { pairesJouables } from './jeuRapUtils';
 import {
@@ -35,13 +34,11 @@ const doublons = (liste: readonly string[]) => {
   });
 };
 
-let connu: (mot: string) => boolean = () => false;
-const inconnus = (textes: readonly string[]) => [
-  ...new Set(textes.flatMap((t) => tokenise(t).map((m) => m.word)).filter((mot) => !connu(mot))),
-];
+let verifier: (texte: string) => string[] = () => [];
+const inconnus = (textes: readonly string[]) => verifier(textes.join('\n'));
 
 beforeAll(() => {
-  connu = chargerMotsConnus(new URL('./allowlist.txt', import.meta.url));
+  verifier = verificateurFrancais(new URL('./allowlist.txt', import.meta.url));
 }, 120_000);
 
 describe(FICHIER_RIMES, () => {

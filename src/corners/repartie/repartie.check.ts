@@ -3,9 +3,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { tokenise } from '../../jokes/content/contentRules';
-import { chargerMotsConnus } from '../../jokes/content/motsConnus';
 import { isAllowedAddress } from '../../platform/links';
+import { verificateurFrancais } from '../contenu/verificateurFrancais';
 import type { Bonus } from './Bonus';
 import { lireExercices, lireLivres, lireVideosRepartie, RepartieUtils } from './lectureRepartie';
 import { PAGES_LIVRE } from './livreRepartie';
@@ -19,17 +18,15 @@ const imageLivree = (nom: string) =>
 const SOURCES_VIDEOS = lire('tools/video-sources/repartieVideos.txt.md');
 const SOURCES_PRODUITS = lire('tools/repartie-sources.md');
 
-let connu: (mot: string) => boolean = () => {
+let verifier: (texte: string) => string[] = () => {
   throw new Error('dictionary not loaded');
 };
 
 beforeAll(() => {
-  connu = chargerMotsConnus(new URL('./allowlist.txt', import.meta.url));
+  verifier = verificateurFrancais(new URL('./allowlist.txt', import.meta.url));
 }, 120_000);
 
-const motsInconnus = (textes: readonly string[]) => [
-  ...new Set(textes.flatMap((t) => tokenise(t).map((m) => m.word)).filter((m) => !connu(m))),
-];
+const motsInconnus = (textes: readonly string[]) => verifier(textes.join('\n'));
 
 const doublons = (valeurs: readonly string[]) => valeurs.filter((v, i) => valeurs.indexOf(v) !== i);
 

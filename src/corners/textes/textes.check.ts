@@ -2,8 +2,7 @@
 
 import { readFileSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { tokenise } from '../../jokes/content/contentRules';
-import { chargerMotsConnus } from '../../jokes/content/motsConnus';
+import { verificateurFrancais } from '../contenu/verificateurFrancais';
 import {
   lireBetisiers,
   lireCharades,
@@ -40,10 +39,10 @@ const CORPUS: Corpus[] = [
   { nom: '36questions.txt', minimum: 36, textes: () => lireQuestions36(fichier('36questions.txt')) },
 ];
 
-let connu: (mot: string) => boolean = () => false;
+let inconnus: (texte: string) => string[] = () => [];
 
 beforeAll(() => {
-  connu = chargerMotsConnus(new URL('./allowlist.txt', import.meta.url));
+  inconnus = verificateurFrancais(new URL('./allowlist.txt', import.meta.url));
 }, 120_000);
 
 describe.each(CORPUS)('$nom', ({ textes, minimum }) => {
@@ -63,10 +62,7 @@ describe.each(CORPUS)('$nom', ({ textes, minimum }) => {
   });
 
   it('is spelt right', () => {
-    const inconnus = textes()
-      .flatMap((t) => tokenise(t).map((m) => m.word))
-      .filter((w) => !connu(w));
-    expect([...new Set(inconnus)]).toEqual([]);
+    expect(inconnus(textes().join('\n'))).toEqual([]);
   });
 });
 
