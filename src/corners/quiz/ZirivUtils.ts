@@ -1,4 +1,5 @@
 import { readInt, UtilsSharedPreferences } from '../../core/settings/UtilsSharedPreferences';
+import { champs } from '../contenu/lignes';
 import { jeuxZiriv } from './questionsZiriv';
 
 const CLE_JEU = 'jeuZiriv';
@@ -10,12 +11,9 @@ export interface QuestionZiriv {
 }
 
 export function lireQuestion(ligne: string): QuestionZiriv {
-  const i = ligne.indexOf(';');
-  if (i < 0) return { question: ligne, reponse: '' };
-  const suite = ligne.slice(i + 1);
-  const fin = suite.indexOf(';');
   // The answer is kept as written, leading blank included.
-  return { question: ligne.slice(0, i), reponse: fin < 0 ? suite : suite.slice(0, fin) };
+  const [question = '', reponse = ''] = champs(ligne, 2, { rogner: false });
+  return { question, reponse };
 }
 
 export const ZirivUtils = {
