@@ -36,10 +36,6 @@ import {
 } from './contentRules';
 import { chargerMotsConnus } from './motsConnus';
 
-// Other writers are still adding catalogue files: until they are all in, a missing file is a
-// warning in the table. Set to true once every file exists, to fail on a missing one.
-const FICHIER_MANQUANT_BLOQUANT = true;
-
 const DOSSIER = new URL('../../../public/assets/files/', import.meta.url);
 const ALLOW_LIST = new URL('./allowlist.txt', import.meta.url);
 
@@ -152,7 +148,7 @@ beforeAll(() => {
 }, 120_000);
 
 describe.each(ENTREES)('$fichier (category $id)', (e) => {
-  it.skipIf(!e.present && !FICHIER_MANQUANT_BLOQUANT)('exists and parses', () => {
+  it('exists and parses', () => {
     expect(e.present, `${e.fichier} is in the catalogue but not in public/assets/files`).toBe(true);
     expect(scanOf(e).jokes.length).toBeGreaterThan(0);
   });
@@ -223,9 +219,7 @@ function resume(doublons: readonly DuplicateFinding[]): string {
     if (jokes !== null && jokes < e.minimum) problemes.unshift('below minimum');
     const etat = problemes.length > 0 ? problemes.join(', ') : 'ok';
     const status = !e.present
-      ? FICHIER_MANQUANT_BLOQUANT
-        ? 'MISSING'
-        : 'missing (warning)'
+      ? 'MISSING'
       : !scan
         ? 'does not parse'
         : avertis.length > 0
