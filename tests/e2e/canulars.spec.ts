@@ -1,12 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openShell } from './helpers';
+import { openBazaar, openShell } from './helpers';
 
 const BOUGHT = { applicationDebloquee_Zedivazare: { t: 'bool', v: true } } as const;
-
-async function openBazaar(page: Page) {
-  await page.getByRole('navigation', { name: 'Onglets' }).getByRole('button', { name: 'Bazar' }).tap();
-  return page.getByRole('list', { name: 'Applications' });
-}
 
 async function openCorner(page: Page) {
   await (await openBazaar(page)).getByRole('button', { name: 'Zedivazare', exact: true }).tap();

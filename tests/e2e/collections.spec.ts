@@ -1,14 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openShell, serveJokes } from './helpers';
+import { openCorner, openShell, serveJokes } from './helpers';
 
 type Entry = { t: 'bool'; v: boolean };
 const unlocked = (...ids: number[]): Record<string, Entry> =>
   Object.fromEntries(ids.map((id) => [`categorieDebloquee_${id}`, { t: 'bool', v: true }]));
-
-async function openTile(page: Page, name: string) {
-  await page.getByRole('navigation', { name: 'Onglets' }).getByRole('button', { name: 'Bazar' }).tap();
-  await page.getByRole('button', { name, exact: true }).tap();
-}
 
 const readerBubbles = (page: Page) => page.locator('.rx-lecteur .rx-page .rx-bulle-texte');
 const readerTitle = (page: Page) => page.locator('.rx-lecteur .rx-page .rx-appbar-title');
@@ -21,7 +16,7 @@ test.describe('joke collections from the bazaar', () => {
       'perso1 : Où est le trésor, perso2 ?\nperso2 : Sous la croix.\nfinV\n',
     );
     await openShell(page, unlocked(30));
-    await openTile(page, 'Bonus');
+    await openCorner(page, 'Bonus');
     const liste = page.getByRole('list', { name: 'Catégories Bonus' });
     await expect(liste.getByRole('listitem')).toHaveCount(12);
     await expect(liste.getByRole('button', { name: /^Bloquée\./ })).toHaveCount(11);
@@ -41,7 +36,7 @@ test.describe('joke collections from the bazaar', () => {
   test('Entre Potes opens the red Entre Potes Bonus page with its ten categories', async ({ page }) => {
     await serveJokes(page, 'vannesEntrePotesBonus10.txt', 'perso1 : Dix sur dix.\nfinV\n');
     await openShell(page, unlocked(410));
-    await openTile(page, 'Entre Potes');
+    await openCorner(page, 'Entre Potes');
     const barre = page.locator('.rx-ecran .rx-appbar').last();
     await expect(barre).toHaveCSS('background-color', 'rgb(244, 67, 54)');
     const liste = page.getByRole('list', { name: 'Entre Potes Bonus' });
@@ -53,7 +48,7 @@ test.describe('joke collections from the bazaar', () => {
   test('Mini-Catégories: the shop dialog for a locked one, the stock answer elsewhere', async ({ page }) => {
     await serveJokes(page, 'miniCategotouche.txt', 'perso1 : Ton chiffre est #reponse1\nfinV\n');
     await openShell(page, unlocked(206));
-    await openTile(page, 'Mini-Catégories');
+    await openCorner(page, 'Mini-Catégories');
     await page.getByRole('button', { name: 'La Banane' }).tap();
     await expect(page.getByText('Bloquée. Rends-toi dans la boutique pour débloquer.')).toBeVisible();
     await page.keyboard.press('Escape');
@@ -70,7 +65,7 @@ test.describe('joke collections from the bazaar', () => {
       'perso1 : Ton chiffre est #reponse1\nperso2 : Et #reponse2 pense à #reponse6.\nfinV\n',
     );
     await openShell(page, unlocked(205));
-    await openTile(page, 'Mini-Catégories');
+    await openCorner(page, 'Mini-Catégories');
     await page.getByRole('button', { name: 'Ton Avenir' }).tap();
     const questions = page.getByRole('dialog', { name: 'Réponds aux questions suivantes' });
     const valeurs = {
@@ -97,7 +92,7 @@ test.describe('joke collections from the bazaar', () => {
   test('Séries shows only the unlocked series and opens the reader on a tap', async ({ page }) => {
     await serveJokes(page, 'serieTvFriends.txt', 'perso1 : Pause !\nfinV\n');
     await openShell(page, unlocked(303, 306));
-    await openTile(page, 'Séries');
+    await openCorner(page, 'Séries');
     const tuiles = page.locator('.rx-serie');
     await expect(tuiles).toHaveCount(2);
     await expect(page.getByRole('button', { name: 'The Big Bang Theory' })).toBeVisible();
@@ -115,7 +110,7 @@ test.describe('joke collections from the bazaar', () => {
   test('Philogelos types its presentation and opens the ancient jokes', async ({ page }) => {
     await serveJokes(page, 'vannesPhilogelos.txt', 'perso1 : Un savant trouve une réponse.\nfinV\n');
     await openShell(page);
-    await openTile(page, 'Philogelos');
+    await openCorner(page, 'Philogelos');
     await expect(page.getByText(/^Le Philogelos est le plus ancien recueil/)).toBeAttached();
     await expect(page.getByRole('img', { name: 'Un vieux livre' })).toBeVisible();
     await page.getByRole('button', { name: 'Lire les blagues' }).tap();

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export const STORE_KEY = 'rigolix.settings';
 
@@ -145,11 +145,13 @@ export const sounding = (page: Page): Promise<string[]> =>
       .map((m) => decodeURIComponent(new URL(m.src).pathname.split('/').pop() ?? '')),
   );
 
+/** Opens the bazaar tab (the shell must be open); gives its list of tiles. */
+export async function openBazaar(page: Page): Promise<Locator> {
+  await page.getByRole('navigation', { name: 'Onglets' }).getByRole('button', { name: 'Bazar' }).tap();
+  return page.getByRole('list', { name: 'Applications' });
+}
+
 /** Opens a corner from its tile in the bazaar (the shell must be open, the tile free or bought). */
 export async function openCorner(page: Page, tile: string): Promise<void> {
-  await page.getByRole('navigation', { name: 'Onglets' }).getByRole('button', { name: 'Bazar' }).tap();
-  await page
-    .getByRole('list', { name: 'Applications' })
-    .getByRole('button', { name: tile, exact: true })
-    .tap();
+  await (await openBazaar(page)).getByRole('button', { name: tile, exact: true }).tap();
 }

@@ -1,15 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openShell, serveJokes } from './helpers';
+import { openBazaar, openCorner, openShell, serveJokes } from './helpers';
 
 const BOUGHT = { 'applicationDebloquee_Publicités Marrantes': { t: 'bool', v: true } } as const;
 
-async function openCorner(page: Page) {
-  await page.getByRole('navigation', { name: 'Onglets' }).getByRole('button', { name: 'Bazar' }).tap();
-  await page
-    .getByRole('list', { name: 'Applications' })
-    .getByRole('button', { name: 'Publicités Marrantes', exact: true })
-    .tap();
-}
+const openAds = (page: Page) => openCorner(page, 'Publicités Marrantes');
 
 const tile = (page: Page, letter: string) =>
   page.getByRole('group', { name: 'Lettres' }).getByRole('button', { name: `Lettre ${letter}`, exact: true });
@@ -32,10 +26,10 @@ test.describe('funny ads corner', () => {
     });
     await page.clock.install();
     await openShell(page, BOUGHT);
-    await page.getByRole('navigation', { name: 'Onglets' }).getByRole('button', { name: 'Bazar' }).tap();
+    await openBazaar(page);
     await expect(page.getByRole('list', { name: 'Applications' })).toBeVisible();
     expect(corner).toEqual([]);
-    await openCorner(page);
+    await openAds(page);
 
     await page.getByRole('button', { name: 'Jeu : Trouve la marque' }).tap();
     const dialog = page.getByRole('dialog', { name: 'Jeu des Logos' });
@@ -78,7 +72,7 @@ test.describe('funny ads corner', () => {
 
   test('the ad pictures open full screen, and the ad videos are listed', async ({ page }) => {
     await openShell(page, BOUGHT);
-    await openCorner(page);
+    await openAds(page);
     await page.getByRole('button', { name: 'Images de publicités drôles' }).tap();
     await expect(page.getByRole('button', { name: /^Publicité \d+ sur 12$/ })).toHaveCount(12);
     await page.getByRole('button', { name: 'Publicité 3 sur 12' }).tap();

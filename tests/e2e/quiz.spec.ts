@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { questions1, questions2 } from '../../src/corners/quiz/questionsZiriv';
-import { expectStored, openShell } from './helpers';
+import { expectStored, openCorner, openShell } from './helpers';
 
 const BOUGHT = { applicationDebloquee_Ziriv: { t: 'bool', v: true } } as const;
 
@@ -8,11 +8,7 @@ const question = (ligne: string) => ligne.split(';')[0];
 const reponse = (ligne: string) => ligne.split(';')[1] ?? '';
 
 async function openGame(page: Page) {
-  await page.getByRole('navigation', { name: 'Onglets' }).getByRole('button', { name: 'Bazar' }).tap();
-  await page
-    .getByRole('list', { name: 'Applications' })
-    .getByRole('button', { name: 'Ziriv', exact: true })
-    .tap();
+  await openCorner(page, 'Ziriv');
   await page.getByRole('button', { name: "Burger de l'Amour" }).tap();
   await expect(page.getByRole('button', { name: 'Commencer' })).toBeVisible();
 }
@@ -89,11 +85,7 @@ test.describe('the quiz corner', () => {
       route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Burger quiz</title>' }),
     );
     await openShell(page, BOUGHT);
-    await page.getByRole('navigation', { name: 'Onglets' }).getByRole('button', { name: 'Bazar' }).tap();
-    await page
-      .getByRole('list', { name: 'Applications' })
-      .getByRole('button', { name: 'Ziriv', exact: true })
-      .tap();
+    await openCorner(page, 'Ziriv');
     await page.getByRole('button', { name: 'Autres Jeux à venir' }).tap();
     await expect(page.getByRole('button', { name: "Burger de l'Amour" })).toBeVisible();
 

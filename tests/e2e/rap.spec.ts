@@ -1,14 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openShell, sounding, topNotice, watchMedia } from './helpers';
+import { openBazaar, openCorner, openShell, sounding, topNotice, watchMedia } from './helpers';
 
 const BOUGHT = { 'applicationDebloquee_Le Coin du Rap': { t: 'bool', v: true } } as const;
 
-async function openCorner(page: Page) {
-  await page.getByRole('navigation', { name: 'Onglets' }).getByRole('button', { name: 'Bazar' }).tap();
-  await page
-    .getByRole('list', { name: 'Applications' })
-    .getByRole('button', { name: 'Le Coin du Rap', exact: true })
-    .tap();
+async function openRap(page: Page) {
+  await openCorner(page, 'Le Coin du Rap');
   await expect(page.getByRole('navigation', { name: 'Le Coin du Rap' })).toBeVisible();
 }
 
@@ -22,10 +18,10 @@ test.describe('the rap corner', () => {
       if (r.resourceType() === 'script') scripts.push(r.url());
     });
     await openShell(page, BOUGHT);
-    await page.getByRole('navigation', { name: 'Onglets' }).getByRole('button', { name: 'Bazar' }).tap();
+    await openBazaar(page);
     await expect(page.getByRole('button', { name: 'Le Coin du Rap', exact: true })).toBeVisible();
     expect(scripts.filter((u) => /CoinDuRap/.test(u))).toEqual([]);
-    await openCorner(page);
+    await openRap(page);
     expect(scripts.filter((u) => /CoinDuRap/.test(u)).length).toBeGreaterThan(0);
     for (const label of [
       'Jouer',
@@ -43,7 +39,7 @@ test.describe('the rap corner', () => {
   }) => {
     await watchMedia(page);
     await openShell(page, BOUGHT);
-    await openCorner(page);
+    await openRap(page);
     await menu(page, 'Jouer').tap();
     const dialog = page.getByRole('dialog', { name: 'Jeu du Rap' });
     const son = (nom: string) => dialog.getByRole('checkbox', { name: nom });
@@ -85,7 +81,7 @@ test.describe('the rap corner', () => {
   test('leaving the game stops the music', async ({ page }) => {
     await watchMedia(page);
     await openShell(page, BOUGHT);
-    await openCorner(page);
+    await openRap(page);
     await menu(page, 'Jouer').tap();
     await page.getByRole('dialog', { name: 'Jeu du Rap' }).getByRole('button', { name: 'Commencer' }).tap();
     await expect.poll(() => sounding(page)).toEqual(['rapgangsta.mp3']);
@@ -100,7 +96,7 @@ test.describe('the rap corner', () => {
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await openShell(page, BOUGHT);
-    await openCorner(page);
+    await openRap(page);
 
     await menu(page, 'Punchlines de Rappeurs').tap();
     const punchlines = page.getByRole('list', { name: 'Punchlines de Rappeurs' }).getByRole('listitem');
@@ -122,7 +118,7 @@ test.describe('the rap corner', () => {
 
   test('the rap videos open as a grid under their title', async ({ page }) => {
     await openShell(page, BOUGHT);
-    await openCorner(page);
+    await openRap(page);
     await menu(page, 'Vidéos').tap();
     await expect(page.getByText('Vidéos de Rap', { exact: true })).toBeVisible();
     await expect(page.getByRole('main').getByRole('listitem')).toHaveCount(9);

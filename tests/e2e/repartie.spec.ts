@@ -1,14 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openShell } from './helpers';
+import { openCorner, openShell } from './helpers';
 
 const BOUGHT = { 'applicationDebloquee_Avoir de la Répartie': { t: 'bool', v: true } } as const;
 
-async function openCorner(page: Page) {
-  await page.getByRole('navigation', { name: 'Onglets' }).getByRole('button', { name: 'Bazar' }).tap();
-  await page
-    .getByRole('list', { name: 'Applications' })
-    .getByRole('button', { name: 'Avoir de la Répartie', exact: true })
-    .tap();
+async function openRepartie(page: Page) {
+  await openCorner(page, 'Avoir de la Répartie');
   await expect(page.getByText('Développer sa répartie', { exact: true })).toBeVisible();
 }
 
@@ -27,7 +23,7 @@ const shelf = (page: Page, name: string) => page.getByRole('list', { name });
 test.describe('repartee corner', () => {
   test('the book opens on its cover, turns to page 1 and ends on page 23', async ({ page }) => {
     await openShell(page, BOUGHT);
-    await openCorner(page);
+    await openRepartie(page);
     await page.getByRole('button', { name: 'Lire les conseils' }).tap();
 
     const cover = page.getByRole('region', { name: 'Couverture' });
@@ -56,7 +52,7 @@ test.describe('repartee corner', () => {
 
   test("an exercise's dialog leads to its rules, which end with an empty line", async ({ page }) => {
     await openShell(page, BOUGHT);
-    await openCorner(page);
+    await openRepartie(page);
     await shelf(page, 'Exercices').getByRole('button', { name: 'Le ping-pong des répliques' }).tap();
 
     const dialog = page.getByRole('dialog', { name: 'Le ping-pong des répliques' });
@@ -77,7 +73,7 @@ test.describe('repartee corner', () => {
       route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Librairie</title>' }),
     );
     await openShell(page, BOUGHT);
-    await openCorner(page);
+    await openRepartie(page);
 
     const video = shelf(page, 'Vidéos').getByRole('button', { name: "C'est quoi improviser ?" });
     const book = shelf(page, 'Livres').getByRole('button', { name: "Le Bouquin des mots d'esprit" });
@@ -92,7 +88,7 @@ test.describe('repartee corner', () => {
 
   test('a video opens the player, which says plainly that it cannot play offline', async ({ page }) => {
     await openShell(page, BOUGHT);
-    await openCorner(page);
+    await openRepartie(page);
     await shelf(page, 'Vidéos').getByRole('button', { name: "L'importance de l'histoire" }).tap();
     await expect(page.getByText('Pas de connexion : la vidéo ne peut pas être lue.')).toBeVisible({
       timeout: 15_000,
@@ -111,7 +107,7 @@ test.describe('repartee corner', () => {
         : route.fulfill({ status: 404, body: 'absent' }),
     );
     await openShell(page, BOUGHT);
-    await openCorner(page);
+    await openRepartie(page);
 
     const games = page.getByRole('region', { name: 'Jeux de société' });
     await expect(games.getByRole('alert')).toContainText('Impossible de charger ce contenu');

@@ -1,19 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectStored, openShell, serveJokes, sounding, topNotice, watchMedia } from './helpers';
+import { expectStored, openCorner, openShell, serveJokes, sounding, topNotice, watchMedia } from './helpers';
 
 // Every sound here starts from a tap, a user gesture: the browser's autoplay policy allows it.
 const BOUGHT = {
   applicationDebloquee_Blagues: { t: 'bool', v: true },
   'applicationDebloquee_La boite à rire': { t: 'bool', v: true },
 } as const;
-
-async function openCorner(page: Page, tile: string) {
-  await page.getByRole('navigation', { name: 'Onglets' }).getByRole('button', { name: 'Bazar' }).tap();
-  await page
-    .getByRole('list', { name: 'Applications' })
-    .getByRole('button', { name: tile, exact: true })
-    .tap();
-}
 
 const play = (page: Page, title: string) =>
   page.getByRole('button', { name: new RegExp(`^Écouter « ${title} »`) });

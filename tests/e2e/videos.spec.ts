@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openShell } from './helpers';
+import { openBazaar, openCorner, openShell } from './helpers';
 
 const BOUGHT = { applicationDebloquee_Zuzuduruz: { t: 'bool', v: true } } as const;
 
@@ -28,11 +28,7 @@ async function prepare(page: Page) {
 }
 
 async function openCatalogue(page: Page) {
-  await page.getByRole('navigation', { name: 'Onglets' }).getByRole('button', { name: 'Bazar' }).tap();
-  await page
-    .getByRole('list', { name: 'Applications' })
-    .getByRole('button', { name: 'Zuzuduruz', exact: true })
-    .tap();
+  await openCorner(page, 'Zuzuduruz');
   await expect(page.getByText('ZuzudUruz', { exact: true })).toBeVisible();
 }
 
@@ -49,7 +45,7 @@ test.describe('comedy catalogue and videos', () => {
   }) => {
     const scripts = await prepare(page);
     await openShell(page, BOUGHT);
-    await page.getByRole('navigation', { name: 'Onglets' }).getByRole('button', { name: 'Bazar' }).tap();
+    await openBazaar(page);
     await expect(page.getByRole('button', { name: 'Zuzuduruz', exact: true })).toBeVisible();
     expect(scripts.filter((s) => /ZuzudUruz|VideoYoutube|VideosGenerique|youtube/i.test(s))).toEqual([]);
 
