@@ -113,19 +113,8 @@ async function benchCornerRows(rows, notes, browser, url) {
   );
 }
 
-async function main() {
-  const rows = [];
-  const notes = [];
-  if (COMMUNITY_ONLY) {
-    const browser = await launch();
-    cleanups.push(() => browser.close());
-    await benchCommunity(rows, notes, browser);
-    await cleanUp();
-    printTable(rows);
-    for (const note of notes) console.log(`· ${note}`);
-    return;
-  }
-
+/** The figures that need no browser: the joke parser and the chat relay. */
+async function benchScripts(rows, notes) {
   step('analyse des blagues');
   const parse = await benchParse();
   rows.push(['Analyse de 1 000 blagues (ms)', fmt(parse.parseMs, 2), '—', null]);
@@ -145,10 +134,24 @@ async function main() {
     `relais : ${relay.requests} requêtes ; direct médiane ${fmt(relay.directMedian, 2)} ms, p95 ${fmt(relay.directP95, 2)} ms ; ` +
       `par le relais médiane ${fmt(relay.relayMedian, 2)} ms, p95 ${fmt(relay.relayP95, 2)} ms`,
   );
+}
 
-  step('construction de l’app et de la page vide');
-  const [appDir, emptyDir] = await Promise.all([buildApp(), buildEmpty()]);
-  cleanups.push(() => rm(emptyDir, { recursive: true, force: true }));
+async function main() {
+  const rows = [];
+  const notes = [];
+  if (COMMUNITY_ONLY) {
+    const browser = await launch();
+    cleanups.push(() => browser.close());
+    await benchCommunity(rows, notes, browser);
+    await finish(rows, notes);
+    return;
+  }
+
+  if (!CORNERS_ONLY) await benchScripts(rows, notes);
+
+  step(CORNERS_ONLY ? 'construction de l’app' : 'construction de l’app et de la page vide');
+  const [appDir, emptyDir] = await Promise.all([buildApp(), CORNERS_ONLY ? null : buildEmpty()]);
+  if (emptyDir) cleanups.push(() => rm(emptyDir, { recursive: true, force: true }));
 
   const rtdb = await startRtdb();
   if (rtdb) {
@@ -157,16 +160,14 @@ async function main() {
     process.once('exit', () => rtdb.kill('SIGTERM'));
   } else notes.push('base locale déjà lancée sur 127.0.0.1:9100 : réutilisée');
   const app = await serveStatic(appDir);
+  cleanups.push(app.close);
   if (CORNERS_ONLY) {
     const browser = await launch();
     cleanups.push(() => browser.close());
     await benchCornerRows(rows, notes, browser, app.url);
-    await cleanUp();
-    printTable(rows);
-    for (const note of notes) console.log(`· ${note}`);
+    await finish(rows, notes);
     return;
   }
-  cleanups.push(app.close);
   const empty = await serveStatic(emptyDir);
   cleanups.push(empty.close);
   const browser = await launch();
@@ -273,6 +274,10 @@ async function main() {
 
   await benchCommunity(rows, notes, browser);
 
+  await finish(rows, notes);
+}
+
+async function finish(rows, notes) {
   await cleanUp();
   printTable(rows);
   for (const note of notes) console.log(`· ${note}`);

@@ -73,7 +73,7 @@ function storageFor(origin, entries) {
   };
 }
 
-const NAMES = { prenom1: { t: 'string', v: 'Paulo' }, prenom2: { t: 'string', v: 'Léane' } };
+export const NAMES = { prenom1: { t: 'string', v: 'Paulo' }, prenom2: { t: 'string', v: 'Léane' } };
 
 function favourites() {
   const entries = {};

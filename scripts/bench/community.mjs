@@ -6,11 +6,11 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { build } from 'vite';
+import { NAMES } from './browser.mjs';
 import { median } from './stats.mjs';
 
 const ROOT = resolve(import.meta.dirname, '../..');
 const STORE_KEY = 'rigolix.settings';
-const NAMES = { prenom1: { t: 'string', v: 'Paulo' }, prenom2: { t: 'string', v: 'Léane' } };
 
 /** `count` jokes spread over the `months` months that end with the current one. */
 export function seedTree(count, months, now = new Date()) {

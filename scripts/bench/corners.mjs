@@ -2,7 +2,7 @@
 // down four times, in a fresh context (a fresh cache), once the app has settled: the screen
 // code it fetches at idle time has arrived, as it has for anyone who does not open a corner
 // within a second or two of the start.
-import { APP_READY, openCold, throttle } from './browser.mjs';
+import { APP_READY, NAMES, openCold, throttle } from './browser.mjs';
 import { median } from './stats.mjs';
 
 /**
@@ -38,8 +38,6 @@ export const CORNERS = [
   { tile: '36 Questions', unlock: '36 Questions', ready: '.rx-textes-question' },
 ];
 
-const NAMES = { prenom1: { t: 'string', v: 'Paulo' }, prenom2: { t: 'string', v: 'Léane' } };
-
 // Runs in the page: resolves with the time of the first frame painted after `selector` shows.
 function paintedWhenVisible(selector) {
   return new Promise((resolve, reject) => {
@@ -63,11 +61,10 @@ function paintedWhenVisible(selector) {
   });
 }
 
-/** Median over `runs` cold openings of each corner; `only` limits to some tiles. */
-export async function benchCorners(browser, appUrl, runs, only = null) {
+/** Median over `runs` cold openings of each corner. */
+export async function benchCorners(browser, appUrl, runs) {
   const results = [];
   for (const corner of CORNERS) {
-    if (only && !only.includes(corner.tile)) continue;
     const samples = [];
     for (let i = 0; i < runs; i++) {
       const entries = { ...NAMES };

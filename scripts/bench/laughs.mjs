@@ -1,10 +1,9 @@
 // Laugh box: from a tap on a picture to the sound starting (the media element's "playing").
-import { APP_READY, openCold, throttle } from './browser.mjs';
+import { APP_READY, NAMES, openCold, throttle } from './browser.mjs';
 import { median, percentile } from './stats.mjs';
 
 const BOUGHT = {
-  prenom1: { t: 'string', v: 'Paulo' },
-  prenom2: { t: 'string', v: 'Léane' },
+  ...NAMES,
   'applicationDebloquee_La boite à rire': { t: 'bool', v: true },
 };
 

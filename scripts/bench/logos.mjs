@@ -1,11 +1,10 @@
 // The logo game played for its whole 60 seconds at 4x CPU throttle while a script taps tiles
 // and validates: long tasks (over 50 ms) and the frame times the player sees.
-import { APP_READY, openCold, throttle } from './browser.mjs';
+import { APP_READY, NAMES, openCold, throttle } from './browser.mjs';
 import { percentile } from './stats.mjs';
 
 const ENTRIES = {
-  prenom1: { t: 'string', v: 'Paulo' },
-  prenom2: { t: 'string', v: 'Léane' },
+  ...NAMES,
   'applicationDebloquee_Publicités Marrantes': { t: 'bool', v: true },
 };
 
@@ -92,7 +91,6 @@ export async function benchLogoGame(browser, appUrl) {
     const run = await page.evaluate(playWhole, { tapEveryMs: 350, tapsPerAnswer: 5, maxMs: 75_000 });
     return {
       longTasks: run.longTasks,
-      worstTaskMs: Math.max(0, ...run.longTasks),
       p95FrameMs: percentile(run.deltas, 95),
       frames: run.deltas.length,
       taps: run.taps,
