@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { imageUrl, remoteImage } from '../kit/assets';
+import { remoteImageUrl } from '../kit/assets';
 import { ListeProgressive } from '../kit/ListeProgressive';
 import { popScreen } from '../kit/navigation';
 import { myScaffold } from '../kit/pages';
@@ -121,7 +121,7 @@ export function BlaguesVocalesScreen() {
 
   const body = (
     <div className="rx-bv">
-      <img className="rx-bv-scene" src={imageUrl(remoteImage(IMAGE_SCENE))} alt="" />
+      <img className="rx-bv-scene" src={remoteImageUrl(IMAGE_SCENE)} alt="" />
       <div className="rx-bv-liste">
         {/* 62 rows with their photos: what fills the screen comes in the first frame. */}
         <ListeProgressive

@@ -1,5 +1,5 @@
 import { config } from '../config';
-import { imageUrl, remoteImage } from '../kit/assets';
+import { remoteImageUrl } from '../kit/assets';
 import { BlagueVocale, Rire } from './BlagueVocale';
 import sons from './sons.json';
 
@@ -10,13 +10,13 @@ export function audioUrl(nomOuAdresse: string): string {
 
 export function blaguesVocalesDuCatalogue(): BlagueVocale[] {
   return sons.blagues.map(
-    (b) => new BlagueVocale(b.artiste, b.titre, audioUrl(b.fichier), imageUrl(remoteImage(b.photo))),
+    (b) => new BlagueVocale(b.artiste, b.titre, audioUrl(b.fichier), remoteImageUrl(b.photo)),
   );
 }
 
 /** The twelve laughs in their order: nine characters, the cartoon one, the two babies. */
 export function rires(): Rire[] {
-  return sons.rires.map((r) => new Rire(imageUrl(remoteImage(r.image)), audioUrl(r.son), r.nom));
+  return sons.rires.map((r) => new Rire(remoteImageUrl(r.image), audioUrl(r.son), r.nom));
 }
 
 export const IMAGE_SCENE = 'audio/scene.jpg';

@@ -19,3 +19,8 @@ export function imageUrl(nameOrAddress: string): string {
 export function remoteImage(path: string): string {
   return config.remoteImagesBase === '' ? path : `${config.remoteImagesBase}${path}`;
 }
+
+/** A picture named in a corner's files: a web address as it is, else a name on the media server. */
+export function remoteImageUrl(nameOrAddress: string): string {
+  return nameOrAddress.startsWith('http') ? nameOrAddress : imageUrl(remoteImage(nameOrAddress));
+}

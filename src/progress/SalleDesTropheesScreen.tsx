@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { imageUrl, remoteImage } from '../kit/assets';
+import { remoteImageUrl } from '../kit/assets';
 import { JoliBouton } from '../kit/buttons';
 import { showDialogAnimated } from '../kit/dialogs';
 import { listViewAnimated } from '../kit/lists';
@@ -15,10 +15,7 @@ export function LigneTrophee({ succes }: { succes: Succes }) {
   const obtenu = TropheesUtils.isSuccessDebloque(succes);
   return (
     <div className={`rx-trophee ${obtenu ? 'rx-trophee-obtenu' : ''}`} data-obtenu={obtenu}>
-      <img
-        src={imageUrl(remoteImage(obtenu ? 'trophees/coupe_or.png' : 'trophees/coupe_grise.png'))}
-        alt=""
-      />
+      <img src={remoteImageUrl(obtenu ? 'trophees/coupe_or.png' : 'trophees/coupe_grise.png')} alt="" />
       <div className="rx-trophee-textes">
         <TextShadowGoogleFontsCustom2
           text={succes.titre}
@@ -70,11 +67,11 @@ export function SalleDesTropheesScreen() {
       body={
         <div
           className="rx-salle-trophees"
-          style={{ backgroundImage: `url(${imageUrl(remoteImage('trophees/fond.jpg'))})` }}
+          style={{ backgroundImage: `url(${remoteImageUrl('trophees/fond.jpg')})` }}
         >
           <img
             className="rx-salle-bulle"
-            src={imageUrl(remoteImage('trophees/bulle.png'))}
+            src={remoteImageUrl('trophees/bulle.png')}
             alt=""
             style={{ top: bulleVisible ? 30 : '100%' }}
           />

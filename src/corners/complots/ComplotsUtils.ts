@@ -1,4 +1,4 @@
-import { imageUrl, remoteImage } from '../../kit/assets';
+import { remoteImageUrl } from '../../kit/assets';
 
 /** Typed out on the corner's first screen. */
 export const INTRO_COMPLOTS =
@@ -7,6 +7,6 @@ export const INTRO_COMPLOTS =
 export const ComplotsUtils = {
   /** The nine "proofs" of the picture grid, from the media server or the bundled copies. */
   imagesComplots(): string[] {
-    return Array.from({ length: 9 }, (_, i) => imageUrl(remoteImage(`complots/preuve_${i + 1}.jpg`)));
+    return Array.from({ length: 9 }, (_, i) => remoteImageUrl(`complots/preuve_${i + 1}.jpg`));
   },
 };

@@ -1,6 +1,7 @@
 import type { LottieHandle } from 'lottie-react';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useApresPremiereImage } from '../../kit/apresPremiereImage';
+import { remoteImageUrl } from '../../kit/assets';
 import { buttonVert } from '../../kit/buttons';
 import { LottieView, preloadLottie } from '../../kit/LottieView';
 import { EcranChargement } from '../../kit/lazyScreen';
@@ -11,7 +12,7 @@ import { TextShadow } from '../../kit/TextShadows';
 import { UtilsGeneric } from '../../kit/UtilsGeneric';
 import { ContenuEnAttente } from '../contenu/ContenuEnAttente';
 import { useFichierContenu } from '../contenu/useContenu';
-import { adresseImage, FondPublicites } from './fonds';
+import { FondPublicites } from './fonds';
 import {
   clic,
   DUREE_PARTIE_MS,
@@ -191,9 +192,9 @@ function Partie({ logos }: { logos: Logo[] }) {
           {etat.score}
         </p>
         <div className="rx-jeu-logo">
-          <img src={adresseImage(logo.image)} alt="Logo à retrouver" />
+          <img src={remoteImageUrl(logo.image)} alt="Logo à retrouver" />
           {/* Fetched ahead, so the next logo shows at once. */}
-          {suivant && <img hidden src={adresseImage(suivant.image)} alt="" />}
+          {suivant && <img hidden src={remoteImageUrl(suivant.image)} alt="" />}
         </div>
         <div className="rx-jeu-reponse">
           {logo.indice !== '' && texte(logo.indice)}

@@ -1,3 +1,4 @@
+import { remoteImageUrl } from '../../kit/assets';
 import { gridViewAnimated } from '../../kit/lists';
 import { PageViewImages } from '../../kit/misc';
 import { popScreen, pushScreen } from '../../kit/navigation';
@@ -5,7 +6,7 @@ import { simpleAppBar } from '../../kit/pages';
 import { ContenuEnAttente } from '../contenu/ContenuEnAttente';
 import { lignesNonVides } from '../contenu/lignes';
 import { useFichierContenu } from '../contenu/useContenu';
-import { adresseImage, FondPublicites } from './fonds';
+import { FondPublicites } from './fonds';
 import './logos.css';
 
 const TITRE = 'Images de Publicités Drôles';
@@ -23,7 +24,7 @@ function ouvrirVisionneuse(adresses: string[], premiere: number): void {
 
 function grille(images: string[]) {
   if (images.length === 0) return <p className="rx-publicites-vide">Aucune image pour le moment.</p>;
-  const adresses = images.map(adresseImage);
+  const adresses = images.map(remoteImageUrl);
   return gridViewAnimated(
     adresses.map((adresse, i) => (
       <button

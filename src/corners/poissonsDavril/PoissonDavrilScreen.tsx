@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { imageUrl, remoteImage } from '../../kit/assets';
+import { remoteImageUrl } from '../../kit/assets';
 import { listViewAnimated } from '../../kit/lists';
 import { popScreen, pushScreen } from '../../kit/navigation';
 import { simpleAppBar } from '../../kit/pages';
@@ -43,7 +43,7 @@ export function PoissonDavrilScreen() {
       {simpleAppBar("Poissons d'Avril", popScreen)}
       <main
         className="rx-page-body rx-poissons"
-        style={{ backgroundImage: `url(${imageUrl(remoteImage(FOND_POISSONS))})` }}
+        style={{ backgroundImage: `url(${remoteImageUrl(FOND_POISSONS)})` }}
       >
         {listViewAnimated(
           idees.map((idee) => <CartePoisson key={idee.titre} idee={idee} />),

@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { imageUrl, remoteImage } from '../../kit/assets';
+import { remoteImageUrl } from '../../kit/assets';
 import { buttonVert } from '../../kit/buttons';
 import { AnimatedText, listViewAnimated } from '../../kit/lists';
 import { popScreen } from '../../kit/navigation';
@@ -109,7 +109,7 @@ export function BurgerDeLamourScreen() {
   }, [partie]);
   const body = (
     <div className="rx-burger">
-      <img className="rx-ziriv-fond" src={imageUrl(remoteImage(FOND_JEU))} alt="" />
+      <img className="rx-ziriv-fond" src={remoteImageUrl(FOND_JEU)} alt="" />
       <section className="rx-burger-carte">{buildEcran(partie, etat)}</section>
     </div>
   );

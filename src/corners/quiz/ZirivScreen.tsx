@@ -1,5 +1,5 @@
 import { config } from '../../config';
-import { imageUrl, remoteImage } from '../../kit/assets';
+import { remoteImageUrl } from '../../kit/assets';
 import { JoliBouton } from '../../kit/buttons';
 import { popScreen, pushScreen } from '../../kit/navigation';
 import { showTopSnackbar } from '../../kit/notices';
@@ -21,7 +21,7 @@ export function ZirivScreen() {
     <div className="rx-page">
       {simpleAppBar('Ziriv', popScreen)}
       <main className="rx-page-body rx-ziriv">
-        <img className="rx-ziriv-fond" src={imageUrl(remoteImage(FOND_MENU))} alt="" />
+        <img className="rx-ziriv-fond" src={remoteImageUrl(FOND_MENU)} alt="" />
         <div className="rx-ziriv-menu">
           <div className="rx-ziriv-espace" />
           <JoliBouton label="Burger de l'Amour" action={() => pushScreen(<BurgerDeLamourScreenLazy />)} />

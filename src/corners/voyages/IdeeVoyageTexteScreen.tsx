@@ -1,8 +1,8 @@
+import { remoteImageUrl } from '../../kit/assets';
 import { popScreen } from '../../kit/navigation';
 import { simpleAppBar } from '../../kit/pages';
 import { TextShadow } from '../../kit/TextShadows';
 import { GoogleFonts } from '../../theme/fonts/GoogleFonts';
-import { adresseImageVoyage } from './imagesVoyages';
 import { type IdeeVoyage, texteAffiche } from './lectureVoyages';
 import './voyages.css';
 
@@ -12,7 +12,7 @@ export function IdeeVoyageTexteScreen({ idee }: { idee: IdeeVoyage }) {
       {simpleAppBar(idee.titre, popScreen)}
       <main className="rx-page-body">
         <article className="rx-voyages-idee">
-          <img src={adresseImageVoyage(idee.image)} alt={`Carte postale : ${idee.titre}`} />
+          <img src={remoteImageUrl(idee.image)} alt={`Carte postale : ${idee.titre}`} />
           <TextShadow
             text={texteAffiche(idee)}
             color={0xff000000}

@@ -1,9 +1,9 @@
+import { remoteImageUrl } from '../../kit/assets';
 import { listViewAnimated } from '../../kit/lists';
 import { pushScreen } from '../../kit/navigation';
 import { ContenuEnAttente } from '../contenu/ContenuEnAttente';
 import { useFichierContenu } from '../contenu/useContenu';
 import { IdeeVoyageTexteScreen } from './IdeeVoyageTexteScreen';
-import { adresseImageVoyage } from './imagesVoyages';
 import { FICHIER_IDEES, type IdeeVoyage, stringToIdeesVoyages } from './lectureVoyages';
 
 function liste(idees: IdeeVoyage[]) {
@@ -15,7 +15,7 @@ function liste(idees: IdeeVoyage[]) {
         className="rx-voyages-carte"
         onClick={() => pushScreen(<IdeeVoyageTexteScreen idee={idee} />)}
       >
-        <img src={adresseImageVoyage(idee.image)} alt="" loading="lazy" decoding="async" />
+        <img src={remoteImageUrl(idee.image)} alt="" loading="lazy" decoding="async" />
         <span className="rx-voyages-titre">{idee.titre}</span>
       </button>
     )),

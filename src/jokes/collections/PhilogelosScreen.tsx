@@ -1,4 +1,4 @@
-import { imageUrl, remoteImage } from '../../kit/assets';
+import { remoteImageUrl } from '../../kit/assets';
 import { JoliBouton } from '../../kit/buttons';
 import { animatedText } from '../../kit/lists';
 import { popScreen } from '../../kit/navigation';
@@ -13,11 +13,11 @@ export const TEXTE_PHILOGELOS =
 export function PhilogelosScreen() {
   return myScaffold(
     <div className="rx-philogelos">
-      <img className="rx-philogelos-fond" src={imageUrl(remoteImage('philogelos/fond.jpg'))} alt="" />
+      <img className="rx-philogelos-fond" src={remoteImageUrl('philogelos/fond.jpg')} alt="" />
       <div className="rx-philogelos-carte">{animatedText(TEXTE_PHILOGELOS, undefined, 10, 12)}</div>
       <img
         className="rx-philogelos-livre"
-        src={imageUrl(remoteImage('philogelos/livre.png'))}
+        src={remoteImageUrl('philogelos/livre.png')}
         alt="Un vieux livre"
       />
       <div className="rx-philogelos-bouton">
