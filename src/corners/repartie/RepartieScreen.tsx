@@ -9,7 +9,7 @@ import { TextShadow } from '../../kit/TextShadows';
 import { UtilsGeneric } from '../../kit/UtilsGeneric';
 import { ContenuEnAttente } from '../contenu/ContenuEnAttente';
 import { useFichierContenu } from '../contenu/useContenu';
-import { VideoYoutubeScreenLazy } from '../videos/ecrans';
+import { ouvrirVideo } from '../videos/ecrans';
 import type { Bonus } from './Bonus';
 import { BoutonJaune } from './BoutonJaune';
 import { CarteBonus } from './CarteBonus';
@@ -121,9 +121,7 @@ export function RepartieScreen() {
         description="Une série de vidéos de la part de professionnels"
         fichier={RepartieUtils.fichierVideos}
         lire={lireVideosRepartie}
-        item={(b) => (
-          <CarteBonus bonus={b} video onTap={() => pushScreen(<VideoYoutubeScreenLazy idVideo={b.url} />)} />
-        )}
+        item={(b) => <CarteBonus bonus={b} video onTap={() => ouvrirVideo(b.url)} />}
       />
       <Etagere
         plusBas

@@ -1,26 +1,14 @@
-import { useEffect } from 'react';
 import { imageUrl } from '../../kit/assets';
 import { gridViewAnimated } from '../../kit/lists';
-import { popScreen, pushScreen } from '../../kit/navigation';
+import { popScreen } from '../../kit/navigation';
 import { simpleAppBar } from '../../kit/pages';
 import { ContenuEnAttente } from '../contenu/ContenuEnAttente';
 import { useFichierContenu } from '../contenu/useContenu';
-import { VideoYoutubeScreenLazy } from './ecrans';
+import { ouvrirVideo, usePrechargerLecteur } from './ecrans';
 import { ImageVideo } from './ImageVideo';
 import { lireVideos, type Video } from './Video';
 import { adresseVignette } from './vignettes';
 import './videos.css';
-
-export function ouvrirVideo(idVideo: string): void {
-  pushScreen(<VideoYoutubeScreenLazy idVideo={idVideo} />);
-}
-
-/** The player's code is fetched while the list is read, so a tap opens it at once, even if the network has gone since. */
-export function usePrechargerLecteur(): void {
-  useEffect(() => {
-    void VideoYoutubeScreenLazy.precharger().catch(() => {});
-  }, []);
-}
 
 function grille(videos: Video[]) {
   if (videos.length === 0) return <p className="rx-videos-vide">Aucune vidéo pour le moment.</p>;

@@ -6,9 +6,9 @@ import { BackArrow } from '../../kit/pages';
 import { AutosizeTextShadow } from '../../kit/TextShadows';
 import { ContenuEnAttente } from '../contenu/ContenuEnAttente';
 import { useFichierContenu } from '../contenu/useContenu';
+import { ouvrirVideo, usePrechargerLecteur } from './ecrans';
 import { ImageVideo } from './ImageVideo';
 import type { Video } from './Video';
-import { ouvrirVideo, usePrechargerLecteur } from './VideosGeneriqueScreen';
 import { adresseVignette } from './vignettes';
 import {
   type CategorieVideo,

@@ -1,5 +1,7 @@
-// The two video screens every corner reuses, each fetched the first time it opens.
+// The video screens every corner reuses, each fetched the first time it opens.
+import { createElement, useEffect } from 'react';
 import { lazyScreen } from '../../kit/lazyScreen';
+import { pushScreen } from '../../kit/navigation';
 
 export const VideoYoutubeScreenLazy = lazyScreen(
   async () => (await import('./VideoYoutubeScreen')).VideoYoutubeScreen,
@@ -13,3 +15,14 @@ export const ZuzudUruzScreenLazy = lazyScreen(
 export const ZuzudUruzSecondScreenLazy = lazyScreen(
   async () => (await import('./ZuzudUruzSecondScreen')).ZuzudUruzSecondScreen,
 );
+
+export function ouvrirVideo(idVideo: string): void {
+  pushScreen(createElement(VideoYoutubeScreenLazy, { idVideo }));
+}
+
+/** The player's code is fetched while the list is read, so a tap opens it at once, even if the network has gone since. */
+export function usePrechargerLecteur(): void {
+  useEffect(() => {
+    void VideoYoutubeScreenLazy.precharger().catch(() => {});
+  }, []);
+}

@@ -1,13 +1,13 @@
 import { listViewAnimated } from '../../kit/lists';
-import { pushScreen } from '../../kit/navigation';
 import { ContenuEnAttente } from '../contenu/ContenuEnAttente';
 import { useFichierContenu } from '../contenu/useContenu';
-import { VideoYoutubeScreenLazy } from '../videos/ecrans';
+import { ouvrirVideo } from '../videos/ecrans';
 import { ImageVideo } from '../videos/ImageVideo';
-import { vignetteYoutube } from '../videos/vignettes';
-import { FICHIER_VIDEOS, lireVideosVoyages, type VideoWithThumbnail } from './lectureVoyages';
+import type { Video } from '../videos/Video';
+import { adresseVignette } from '../videos/vignettes';
+import { FICHIER_VIDEOS, lireVideosVoyages } from './lectureVoyages';
 
-function liste(videos: VideoWithThumbnail[]) {
+function liste(videos: Video[]) {
   if (videos.length === 0) return <p className="rx-voyages-vide">Aucune vidéo pour le moment.</p>;
   return listViewAnimated(
     videos.map((video) => (
@@ -16,9 +16,9 @@ function liste(videos: VideoWithThumbnail[]) {
         type="button"
         className="rx-voyages-carte"
         aria-label={`Regarder : ${video.titre}`}
-        onClick={() => pushScreen(<VideoYoutubeScreenLazy idVideo={video.idVideo} />)}
+        onClick={() => ouvrirVideo(video.idVideo)}
       >
-        <ImageVideo src={video.image === '' ? vignetteYoutube(video.idVideo) : video.image} />
+        <ImageVideo src={adresseVignette(video)} />
         <span className="rx-voyages-titre rx-voyages-titre-video">{video.titre}</span>
       </button>
     )),

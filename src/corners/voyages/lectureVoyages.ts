@@ -15,9 +15,6 @@ export class IdeeVoyage {
   }
 }
 
-/** A travel video, the same record as the other video lists. */
-export type VideoWithThumbnail = Video;
-
 /**
  * Key blocks with "image =" and "titre =", each closed by "finC"; every other line, empty
  * ones included, is the text. Each block starts empty: an idea never borrows the previous
@@ -33,8 +30,8 @@ export function stringToIdeesVoyages(texte: string): IdeeVoyage[] {
  * Lines "idVideo;titre;image", identifier first, fields kept as written. A line with fewer
  * than three fields (an empty last line among them) cannot be shown and is skipped.
  */
-export function lireVideosVoyages(texte: string): VideoWithThumbnail[] {
-  const videos: VideoWithThumbnail[] = [];
+export function lireVideosVoyages(texte: string): Video[] {
+  const videos: Video[] = [];
   for (const ligne of couperLignes(texte)) {
     const [idVideo, titre, image] = champs(ligne, 3, { rogner: false });
     if (idVideo === undefined || titre === undefined || image === undefined) continue;
