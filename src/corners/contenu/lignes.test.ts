@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { champs, couperLignes, deplierParagraphes, lignesNonVides, lireBlocsCles, valeurCle } from './lignes';
+import {
+  champs,
+  couperLignes,
+  deplierParagraphes,
+  lignesCompletes,
+  lignesNonVides,
+  lireBlocsCles,
+  valeurCle,
+} from './lignes';
 
 describe('content lines', () => {
   it.each([
@@ -23,6 +31,13 @@ describe('content lines', () => {
     ['   ', 3, true, ['']],
   ])('fields of %j (%i, trimmed: %s)', (ligne, nombre, rogner, attendu) => {
     expect(champs(ligne, nombre, { rogner })).toEqual(attendu);
+  });
+
+  it('keeps only the lines that hold every field, cut to that many', () => {
+    expect(lignesCompletes(['a;b;c;d', 'a;b', '', 'x ; y ; z'], 3, { rogner: true })).toEqual([
+      ['a', 'b', 'c'],
+      ['x', 'y', 'z'],
+    ]);
   });
 
   it('turns an escaped \\n into a paragraph break and leaves real breaks alone', () => {

@@ -23,6 +23,24 @@ export function champs(ligne: string, nombre: number, options: { rogner: boolean
   return options.rogner ? morceaux.map((m) => m.trim()) : morceaux;
 }
 
+type Champs<N extends number, T extends string[] = []> = T['length'] extends N
+  ? T
+  : Champs<N, [...T, string]>;
+
+/** The fields of the lines that have all `nombre` of them, in file order; a short line is skipped. */
+export function lignesCompletes<N extends number>(
+  lignes: readonly string[],
+  nombre: N,
+  options: { rogner: boolean },
+): Champs<N>[] {
+  const completes: Champs<N>[] = [];
+  for (const ligne of lignes) {
+    const morceaux = champs(ligne, nombre, options);
+    if (morceaux.length === nombre) completes.push(morceaux as Champs<N>);
+  }
+  return completes;
+}
+
 /** The two characters backslash + n inside a one-line item stand for a paragraph break. */
 export function deplierParagraphes(texte: string): string {
   return texte.replaceAll('\\n', '\n\n');

@@ -1,5 +1,5 @@
 import { config } from '../../config';
-import { champs, couperLignes, deplierParagraphes, lignesNonVides } from '../contenu/lignes';
+import { champs, couperLignes, deplierParagraphes, lignesCompletes, lignesNonVides } from '../contenu/lignes';
 
 /** A backing track of the rap game. */
 export class Son {
@@ -63,13 +63,9 @@ export function paireDeRimes(ligne: string): [string, string] {
  * would show a card with a blank credit: it is left out.
  */
 export function lirePunchlines(texte: string): Punchline[] {
-  const liste: Punchline[] = [];
-  for (const ligne of lignesNonVides(texte)) {
-    const [phrase, artiste, chanson] = champs(ligne, 3, { rogner: false });
-    if (phrase === undefined || artiste === undefined || chanson === undefined) continue;
-    liste.push(new Punchline(phrase, artiste, chanson));
-  }
-  return liste;
+  return lignesCompletes(lignesNonVides(texte), 3, { rogner: false }).map(
+    ([phrase, artiste, chanson]) => new Punchline(phrase, artiste, chanson),
+  );
 }
 
 /** One tongue-twister a line; "\n" written in a line is a paragraph break. */

@@ -1,5 +1,5 @@
 import { FileUtils } from '../../jokes/FileUtils';
-import { champs, lignesNonVides } from '../contenu/lignes';
+import { lignesCompletes, lignesNonVides } from '../contenu/lignes';
 
 /** One entry of a video list. */
 export class Video {
@@ -19,13 +19,9 @@ export class Video {
  * fields (a line of blanks is one) cannot be played and is skipped.
  */
 export function lireVideos(texte: string): Video[] {
-  const videos: Video[] = [];
-  for (const ligne of lignesNonVides(texte)) {
-    const [titre, idVideo, image] = champs(ligne, 3, { rogner: true });
-    if (titre === undefined || idVideo === undefined || image === undefined) continue;
-    videos.push(new Video(titre, image, idVideo));
-  }
-  return videos;
+  return lignesCompletes(lignesNonVides(texte), 3, { rogner: true }).map(
+    ([titre, idVideo, image]) => new Video(titre, image, idVideo),
+  );
 }
 
 /** The videos of a file, in file order; a file that cannot be loaded gives none. */

@@ -1,5 +1,5 @@
 import { remoteImage } from '../../kit/assets';
-import { champs, lignesNonVides } from '../contenu/lignes';
+import { lignesCompletes, lignesNonVides } from '../contenu/lignes';
 import { Video } from './Video';
 import catalogue from './zuzuduruz.json';
 
@@ -66,13 +66,9 @@ export const ZuzudUruzUtils = {
  * return left by the files' editor) and its surrounding blanks. Short lines are skipped.
  */
 export function lireEpisodes(texte: string): Video[] {
-  const episodes: Video[] = [];
-  for (const ligne of lignesNonVides(texte)) {
-    const [titre, idVideo, image] = champs(ligne, 3, { rogner: false });
-    if (titre === undefined || idVideo === undefined || image === undefined) continue;
-    episodes.push(new Video(titre, image.replaceAll('%0D', '').trim(), idVideo));
-  }
-  return episodes;
+  return lignesCompletes(lignesNonVides(texte), 3, { rogner: false }).map(
+    ([titre, idVideo, image]) => new Video(titre, image.replaceAll('%0D', '').trim(), idVideo),
+  );
 }
 
 /** The episodes of a sub-category, replaced (never added to) each time its file is read. */

@@ -1,4 +1,4 @@
-import { champs, couperLignes, lireBlocsCles } from '../contenu/lignes';
+import { couperLignes, lignesCompletes, lireBlocsCles } from '../contenu/lignes';
 import { Video } from '../videos/Video';
 
 export const FICHIER_IDEES = 'ideesVoyagesFr.txt';
@@ -31,13 +31,9 @@ export function stringToIdeesVoyages(texte: string): IdeeVoyage[] {
  * than three fields (an empty last line among them) cannot be shown and is skipped.
  */
 export function lireVideosVoyages(texte: string): Video[] {
-  const videos: Video[] = [];
-  for (const ligne of couperLignes(texte)) {
-    const [idVideo, titre, image] = champs(ligne, 3, { rogner: false });
-    if (idVideo === undefined || titre === undefined || image === undefined) continue;
-    videos.push(new Video(titre, image, idVideo));
-  }
-  return videos;
+  return lignesCompletes(couperLignes(texte), 3, { rogner: false }).map(
+    ([idVideo, titre, image]) => new Video(titre, image, idVideo),
+  );
 }
 
 /** The idea screen doubles every line break of the text. */
