@@ -48,8 +48,7 @@ test.describe('text corners', () => {
     await serveJokes(page, 'charades.txt', charades);
     await openShell(page, BOUGHT);
     await openCorner(page, 'Charades');
-    const stack = page.getByRole('region', { name: 'Charades' });
-    await expect(card(stack.page(), 'Charade 1 sur 4')).toContainText('Énigme numéro 1');
+    await expect(card(page, 'Charade 1 sur 4')).toContainText('Énigme numéro 1');
 
     await card(page, 'Charade 1 sur 4').getByRole('button', { name: 'Voir la réponse' }).tap();
     const answer = page.getByRole('dialog', { name: 'Réponse' });
