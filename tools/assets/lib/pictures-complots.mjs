@@ -1,16 +1,9 @@
 // The conspiracy corner's "proofs": polaroids pinned on a cork board, a red marker circle
 // around the suspicious detail, a stamp and a handwritten caption. All plots are harmless
 // nonsense about everyday things.
-import { emoji, seeded, svgDoc } from './raster.mjs';
+import { emoji, seeded, svgDoc, texte } from './raster.mjs';
 
 const S = 600;
-
-/** Text with a light halo so it reads on any background. */
-export function texte(x, y, contenu, { size, family = 'Roboto', weight = 700, color = '#000', anchor = 'middle', rotate = 0, halo } = {}) {
-  const escaped = contenu.replaceAll('&', '&amp;').replaceAll('<', '&lt;');
-  const stroke = halo ? ` stroke="${halo}" stroke-width="${Math.max(2, size / 7)}" stroke-linejoin="round" paint-order="stroke"` : '';
-  return `<text x="${x}" y="${y}" font-family="${family}" font-size="${size}" font-weight="${weight}" fill="${color}" text-anchor="${anchor}"${stroke} transform="rotate(${rotate} ${x} ${y})">${escaped}</text>`;
-}
 
 function liege(seed) {
   const rnd = seeded(seed);

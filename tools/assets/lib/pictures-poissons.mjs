@@ -1,8 +1,7 @@
 // The April-fool corner: one small scene per prank idea, and the sea behind the list.
 // Each scene is a few emoji over a coloured room; a note drawn by the script carries the
 // words where the prank needs them.
-import { emoji, seeded, svgDoc } from './raster.mjs';
-import { texte } from './pictures-complots.mjs';
+import { emoji, seeded, svgDoc, texte } from './raster.mjs';
 
 const W = 600;
 const H = 400;

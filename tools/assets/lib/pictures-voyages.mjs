@@ -1,7 +1,6 @@
 // The travel corner's postcards: a stylised landscape per place, its name written on it and a
 // stamp in the corner. Drawn here from emoji and shapes, never from a photo.
-import { emoji, seeded, svgDoc } from './raster.mjs';
-import { texte } from './pictures-complots.mjs';
+import { emoji, seeded, svgDoc, texte } from './raster.mjs';
 
 const W = 600;
 const H = 400;

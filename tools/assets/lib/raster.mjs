@@ -90,6 +90,12 @@ export function escapeXml(text) {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;').replace(/'/g, '&apos;');
 }
 
+/** Text with a light halo so it reads on any background. */
+export function texte(x, y, contenu, { size, family = 'Roboto', weight = 700, color = '#000', anchor = 'middle', rotate = 0, halo } = {}) {
+  const stroke = halo ? ` stroke="${halo}" stroke-width="${Math.max(2, size / 7)}" stroke-linejoin="round" paint-order="stroke"` : '';
+  return `<text x="${x}" y="${y}" font-family="${family}" font-size="${size}" font-weight="${weight}" fill="${color}" text-anchor="${anchor}"${stroke} transform="rotate(${rotate} ${x} ${y})">${escapeXml(contenu)}</text>`;
+}
+
 /** Share of pixels that are not fully transparent, and the mean brightness of those. */
 function coverage(pixels) {
   let opaque = 0;
