@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openBazaar, openShell } from './helpers';
+import { openBazaar, openShell, scriptsFetched } from './helpers';
 
 const BOUGHT = { applicationDebloquee_Zedivazare: { t: 'bool', v: true } } as const;
 
@@ -42,10 +42,7 @@ test.describe('the phone-prank corner', () => {
   });
 
   test('opening the bazaar fetches neither corner; a tap fetches only its own', async ({ page }) => {
-    const scripts: string[] = [];
-    page.on('request', (r) => {
-      if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
-    });
+    const scripts = scriptsFetched(page);
     await openShell(page, { ...BOUGHT, applicationDebloquee_Ziriv: { t: 'bool', v: true } });
     const bazar = await openBazaar(page);
     await expect(bazar.getByRole('button', { name: 'Ziriv', exact: true })).toBeVisible();

@@ -145,6 +145,15 @@ export const sounding = (page: Page): Promise<string[]> =>
       .map((m) => decodeURIComponent(new URL(m.src).pathname.split('/').pop() ?? '')),
   );
 
+/** The paths of the script files the page fetches from now on, filled as they are asked for. */
+export function scriptsFetched(page: Page): string[] {
+  const scripts: string[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
+  });
+  return scripts;
+}
+
 /** Opens the bazaar tab (the shell must be open); gives its list of tiles. */
 export async function openBazaar(page: Page): Promise<Locator> {
   await page.getByRole('navigation', { name: 'Onglets' }).getByRole('button', { name: 'Bazar' }).tap();

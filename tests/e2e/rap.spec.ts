@@ -1,5 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openBazaar, openCorner, openShell, sounding, topNotice, watchMedia } from './helpers';
+import {
+  openBazaar,
+  openCorner,
+  openShell,
+  scriptsFetched,
+  sounding,
+  topNotice,
+  watchMedia,
+} from './helpers';
 
 const BOUGHT = { 'applicationDebloquee_Le Coin du Rap': { t: 'bool', v: true } } as const;
 
@@ -13,10 +21,7 @@ const menu = (page: Page, label: string) =>
 
 test.describe('the rap corner', () => {
   test('opens from its bazaar tile, its code fetched only then', async ({ page }) => {
-    const scripts: string[] = [];
-    page.on('request', (r) => {
-      if (r.resourceType() === 'script') scripts.push(r.url());
-    });
+    const scripts = scriptsFetched(page);
     await openShell(page, BOUGHT);
     await openBazaar(page);
     await expect(page.getByRole('button', { name: 'Le Coin du Rap', exact: true })).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openBazaar, openCorner, openShell } from './helpers';
+import { openBazaar, openCorner, openShell, scriptsFetched } from './helpers';
 
 const BOUGHT = { applicationDebloquee_Zuzuduruz: { t: 'bool', v: true } } as const;
 
@@ -20,11 +20,7 @@ async function prepare(page: Page) {
   );
   // YouTube's thumbnails out of reach at once, as offline, whatever the machine's name lookup does.
   await page.route('https://i.ytimg.com/**', (route) => route.abort('internetdisconnected'));
-  const scripts: string[] = [];
-  page.on('request', (r) => {
-    if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
-  });
-  return scripts;
+  return scriptsFetched(page);
 }
 
 async function openCatalogue(page: Page) {
